@@ -1,0 +1,34 @@
+// Local record: every base and outside address points at the mock API on loopback.
+// Addresses are origin-relative: the dev server (npm start) and the test server
+// proxy or serve them on the same loopback origin as the app.
+export const environment = {
+  production: false,
+  api: 'Nexalia',
+  apiUrl: '/api-publica/api/v1',
+  urlCases: '/casos/api/LandingPage/',
+  keloValidador: '/kelo/api/validateEmail',
+  urlTramitesMicroservice: '/tramites/api/',
+  WsKeloMensajeria: '/mensajeria/api/KeloRed',
+  storageCMS: '/cms/storage',
+  webPublic: '/externo/sitio-publico',
+  urlRutavia: '/externo/rutavia/#/login',
+  InstrumentationKeyApplicationInsights: '',
+  callCenterPhone: '018000 915 000',
+  phoneBogota: '601 555 0100',
+  socialFacebook: '/externo/redes/facebook',
+  socialInstagram: '/externo/redes/instagram',
+  socialTwitter: '/externo/redes/twitter',
+  socialYoutube: '/externo/redes/youtube',
+  urlChat: '/externo/chat',
+  urlTestimonios: '/externo/testimonios',
+  // Read by nothing; kept so both records have the same shape.
+  mock: 'assets/mocks',
+  tokenPreselecta: '',
+  seeError: false,
+  sendAlert: true,
+  apiUrlNotification: '/externo/alertas',
+  // Local runs may open http addresses on loopback; production opens https only.
+  allowLoopbackHttp: true,
+};
+
+export type Environment = typeof environment;
