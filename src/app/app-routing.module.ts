@@ -1,9 +1,44 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [];
+import { AuthGuard } from './guards/auth.guard';
+import { InstruccionesGuard } from './guards/instrucciones.guard';
+import { LoginGuard } from './guards/login.guard';
+
+// Guards are listed in the order they are consulted: the first refusal decides.
+export const routes: Routes = [
+  { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
+  {
+    path: 'dashboard',
+    canActivate: [InstruccionesGuard, AuthGuard],
+    loadChildren: () => import('./pages/pages.module').then((m) => m.PagesModule),
+  },
+  {
+    path: 'instrucciones',
+    loadChildren: () =>
+      import('./instrucciones/instrucciones.module').then((m) => m.InstruccionesPageModule),
+  },
+  {
+    path: 'login',
+    canActivate: [InstruccionesGuard, LoginGuard],
+    loadChildren: () => import('./new-login/new-login.module').then((m) => m.NewLoginPageModule),
+  },
+  {
+    path: 'mis-planes',
+    canActivate: [InstruccionesGuard, LoginGuard],
+    loadChildren: () => import('./mis-planes/mis-planes.module').then((m) => m.MisPlanesPageModule),
+  },
+  {
+    path: 'change-password',
+    loadChildren: () =>
+      import('./pages/Perfil/change-password/change-password.module').then(
+        (m) => m.ChangePasswordPageModule,
+      ),
+  },
+];
 
 @NgModule({
+  // PreloadAllModules also walks the children of every loaded module.
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],
 })

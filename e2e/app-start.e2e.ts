@@ -1,0 +1,39 @@
+import { expect, test } from './support/fixtures';
+import { isDesktop } from './support/widths';
+
+test('the app starts on a fresh store: instructions on a phone, sign-in on a desktop', async ({
+  page,
+}, info) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Orvanta - Nexalia');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  await expect(page).toHaveURL(isDesktop(info) ? /\/login$/ : /\/instrucciones$/);
+});
+
+test('a sign-in hand-over in session storage lands on the home screen', async ({ page }, info) => {
+  test.skip(!isDesktop(info), 'a narrow first run shows the instructions before any sign-in');
+  await page.goto('/externo/sitio-publico');
+  await page.evaluate(() =>
+    sessionStorage.setItem(
+      'cross-domain',
+      JSON.stringify({
+        data: {
+          token: 'token-del-portal',
+          ActualizarDatos: false,
+          datosBasicos: {
+            datosBasicosResponse: {
+              nombres: 'ANA MARÍA',
+              apellidos: 'PÉREZ GÓMEZ',
+              tipoIdentificacionId: 1,
+              identificacion: '1012345678',
+            },
+          },
+        },
+      }),
+    ),
+  );
+  await page.goto('/login');
+  await expect(page).toHaveURL(/\/dashboard\/home$/);
+  expect(await page.evaluate(() => sessionStorage.getItem('cross-domain'))).toBeNull();
+  expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBe('token-del-portal');
+});

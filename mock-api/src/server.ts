@@ -1,0 +1,149 @@
+import { type IncomingMessage, type Server, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { handleControl, isLoopback } from './control';
+import { faultReply } from './faults';
+import { type Reply, message, notFound, send } from './reply';
+import { externalHandler, storageHandler } from './routes/external';
+import { frameRoutes, validatorRoutes } from './routes/frame';
+import { loginRoutes } from './routes/login';
+import { planesRoutes } from './routes/planes';
+import { type Route, type ServiceRequest, dispatch } from './routes/route';
+import { needsSession } from './sessions';
+import { MockState } from './state';
+import { serveStatic } from './static';
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+type ServiceHandler = (req: ServiceRequest, state: MockState) => Reply;
+
+const publicRoutes: Route[] = [...frameRoutes, ...loginRoutes, ...planesRoutes];
+
+function publicApi(req: ServiceRequest, state: MockState): Reply {
+  if (needsSession(req.path) && !state.sessions.isValid(req.headers['authorization']))
+    return message(401, 'Sesión no válida');
+  return dispatch(publicRoutes, req, state);
+}
+
+/** One base of the app's local configuration each, all on this one origin. */
+const SERVICES: { prefix: string; handle: ServiceHandler }[] = [
+  { prefix: '/api-publica/api/v1', handle: publicApi },
+  { prefix: '/casos/api/LandingPage', handle: () => notFound() },
+  { prefix: '/kelo/api', handle: (req, state) => dispatch(validatorRoutes, req, state) },
+  { prefix: '/tramites/api', handle: () => notFound() },
+  { prefix: '/mensajeria/api/KeloRed', handle: () => notFound() },
+  { prefix: '/cms/storage', handle: storageHandler },
+  { prefix: '/externo', handle: externalHandler },
+];
+
+interface Body {
+  value: unknown;
+  tooLarge: boolean;
+}
+
+async function readBody(req: IncomingMessage): Promise<Body> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+  }
+  if (size > MAX_BODY_BYTES) return { value: null, tooLarge: true };
+  if (size === 0) return { value: null, tooLarge: false };
+  const raw = Buffer.concat(chunks).toString('utf8');
+  try {
+    return { value: JSON.parse(raw), tooLarge: false };
+  } catch {
+    return { value: raw, tooLarge: false };
+  }
+}
+
+function headerRecord(req: IncomingMessage): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
+  );
+}
+
+function decodeSegments(path: string): string[] | undefined {
+  try {
+    return path.split('/').map(decodeURIComponent);
+  } catch {
+    return undefined;
+  }
+}
+
+export interface MockServerOptions {
+  /** Absolute folder of the built app, served at "/". */
+  staticDir?: string;
+}
+
+async function handle(
+  req: IncomingMessage,
+  state: MockState,
+  options: MockServerOptions,
+): Promise<Reply> {
+  const url = req.url ?? '/';
+  const queryAt = url.indexOf('?');
+  // Bases joined with a path that starts with "/" give "//": treat it as one "/".
+  const path = (queryAt < 0 ? url : url.slice(0, queryAt)).replace(/\/{2,}/g, '/');
+  const query = queryAt < 0 ? '' : url.slice(queryAt + 1);
+  const method = (req.method ?? 'GET').toUpperCase();
+
+  if (path === '/__mock' || path.startsWith('/__mock/')) {
+    if (!isLoopback(req.socket.remoteAddress)) return message(403, 'Acceso denegado');
+    return handleControl(method, path, (await readBody(req)).value, state);
+  }
+
+  const service = SERVICES.find((s) => path === s.prefix || path.startsWith(s.prefix + '/'));
+  if (!service) {
+    if (options.staticDir && method === 'GET') return serveStatic(options.staticDir, path);
+    return notFound();
+  }
+
+  const body = await readBody(req);
+  const headers = headerRecord(req);
+  const servicePath = path.slice(service.prefix.length).replace(/^\//, '');
+  state.log.add({
+    method,
+    path,
+    query: Object.fromEntries(new URLSearchParams(query)),
+    headers,
+    body: body.value,
+    time: new Date().toISOString(),
+  });
+  if (body.tooLarge) return message(413, 'Solicitud demasiado grande');
+
+  const fault = state.faults.take(method, servicePath, path);
+  if (fault) return faultReply(fault);
+
+  const segments = decodeSegments(servicePath);
+  if (!segments) return message(400, 'Solicitud no válida');
+  return service.handle({ method, path: servicePath, segments, headers, body: body.value }, state);
+}
+
+export function createMockServer(options: MockServerOptions = {}): Server {
+  const state = new MockState();
+  return createServer((req, res) => {
+    handle(req, state, options).then(
+      (reply) => send(res, reply),
+      (error: unknown) => {
+        console.error('mock API failure:', error);
+        if (!res.headersSent) send(res, message(500, 'Error interno del servidor de prueba'));
+      },
+    );
+  });
+}
+
+/** Listens on loopback only; port 0 picks a free one. */
+export function startMockServer(
+  port: number,
+  options: MockServerOptions = {},
+): Promise<{ server: Server; port: number }> {
+  const server = createMockServer(options);
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolvePromise({ server, port: (server.address() as AddressInfo).port });
+    });
+  });
+}

@@ -1,0 +1,25 @@
+// Shapes shared by the server and the browser-test client; no Node imports here.
+
+export type FaultBodyType = 'json' | 'text' | 'empty';
+
+export interface FaultSpec {
+  /** Any method when absent. */
+  method?: string;
+  /** Service path after its prefix ("Private/Login"), or a whole path when it starts with "/". */
+  path: string;
+  /** 0 drops the connection without a reply. */
+  status: number;
+  body?: unknown;
+  bodyType?: FaultBodyType;
+  /** How many requests it applies to; until cleared when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  time: string;
+}

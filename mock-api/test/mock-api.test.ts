@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import type { Server } from 'node:http';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { mockClearRequests, mockFault, mockRequests, mockReset } from '../src/client';
+import { isLoopback } from '../src/control';
+import { startMockServer } from '../src/server';
+
+let server: Server;
+let base: string;
+const api = (path: string) => `${base}/api-publica/api/v1/${path}`;
+
+function post(url: string, body: unknown, headers: Record<string, string> = {}) {
+  return fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+async function signIn(user: number, password: string, PasswordOld = '') {
+  return post(api('Private/Login'), { user, password, PasswordOld, tokenPushNotifications: null });
+}
+
+async function tokenOf(user: number, password: string): Promise<string> {
+  const res = await signIn(user, password);
+  assert.equal(res.status, 200);
+  return ((await res.json()) as { token: string }).token;
+}
+
+before(async () => {
+  const started = await startMockServer(0);
+  server = started.server;
+  base = `http://127.0.0.1:${started.port}`;
+});
+
+after(() => {
+  server.closeAllConnections();
+  server.close();
+});
+
+beforeEach(() => mockReset(base));
+
+describe('public API', () => {
+  it('accepts "//" between the base and the path', async () => {
+    const res = await fetch(`${base}/api-publica/api/v1//Public/Ip`);
+    assert.deepEqual(await res.json(), { ip: '127.0.0.1' });
+    const [logged] = await mockRequests(base);
+    assert.equal(logged.path, '/api-publica/api/v1/Public/Ip');
+  });
+
+  it('answers session paths with 401 unless the token was issued here', async () => {
+    const path = api('Private/MisPlanes/1012345678');
+    for (const authorization of [undefined, '', 'not-issued']) {
+      const res = await fetch(path, {
+        headers: authorization === undefined ? {} : { authorization },
+      });
+      assert.equal(res.status, 401, `authorization ${authorization}`);
+      assert.deepEqual(await res.json(), { Message: 'Sesión no válida' });
+    }
+    const token = await tokenOf(1012345678, '123456');
+    for (const authorization of [token, `Bearer ${token}`]) {
+      assert.equal((await fetch(path, { headers: { authorization } })).status, 200);
+    }
+  });
+
+  it('lets the pre-sign-in calls and the log posts through without a session', async () => {
+    const rows: [string, string, unknown, number][] = [
+      ['GET', 'Private/Login/Cliente/999999', undefined, 423],
+      ['POST', 'Private/Login/Olvido/5555555/a%40b.co', {}, 422],
+      ['POST', 'Private/Login/New', { user: '7777' }, 425],
+      ['POST', 'private/TransactionalLog', { accion: 'x' }, 200],
+      ['POST', 'private/TransactionalLog/LogDevoluciones', { accion: 'x' }, 200],
+      ['GET', 'Private/Home/TerminosCondicionesUrl/TyC-Ofertas', undefined, 401],
+    ];
+    for (const [method, path, body, status] of rows) {
+      const res = await fetch(api(path), {
+        method,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      assert.equal(res.status, status, `${method} ${path}`);
+    }
+  });
+
+  it('signs M1 in and lists both plans, datos before cierres', async () => {
+    const token = await tokenOf(1012345678, '123456');
+    const res = await fetch(api('Private/MisPlanes/GetMisPlanes/1/1012345678'), {
+      headers: { authorization: token },
+    });
+    const reply = (await res.json()) as { datos?: unknown[]; cierres?: unknown[] };
+    const plans = [...(reply.datos ?? []), ...(reply.cierres ?? [])] as Record<string, unknown>[];
+    assert.deepEqual(
+      plans.map((p) => [p['contrato'], p['cupo']]),
+      [
+        ['100200', '45'],
+        ['100300', '0'],
+      ],
+    );
+  });
+
+  it('lets M2 assign a code that then signs in, until a reset', async () => {
+    assert.equal((await signIn(2023456789, '246810', 'otra')).status, 423);
+    assert.equal((await signIn(2023456789, '246810', 'clave1')).status, 200);
+    const lookup = await fetch(api('Private/Login/Cliente/2023456789'));
+    assert.equal(((await lookup.json()) as { CambioClave: boolean }).CambioClave, false);
+    assert.equal((await signIn(2023456789, '246810')).status, 200);
+
+    await mockReset(base);
+    assert.equal((await signIn(2023456789, '246810')).status, 423);
+  });
+});
+
+describe('faults', () => {
+  it('answers the fault for its count of requests, then the normal reply', async () => {
+    await mockFault(base, { path: 'Public/Ip', status: 500, body: { Message: 'Caído' }, times: 1 });
+    const faulted = await fetch(api('Public/Ip'));
+    assert.equal(faulted.status, 500);
+    assert.deepEqual(await faulted.json(), { Message: 'Caído' });
+    assert.equal((await fetch(api('Public/Ip'))).status, 200);
+  });
+
+  it('answers a text body as text and drops the connection for status 0', async () => {
+    await mockFault(base, {
+      method: 'POST',
+      path: 'private/TransactionalLog',
+      status: 502,
+      body: 'Bad gateway',
+    });
+    const res = await post(api('private/TransactionalLog'), {});
+    assert.equal(res.status, 502);
+    assert.match(res.headers.get('content-type') ?? '', /^text\/plain/);
+    assert.equal(await res.text(), 'Bad gateway');
+
+    await mockFault(base, { path: 'Private/Login', status: 0 });
+    await assert.rejects(signIn(1012345678, '123456'));
+  });
+
+  it('refuses a malformed fault', async () => {
+    const res = await post(`${base}/__mock/faults`, { path: 'Public/Ip', status: 99 });
+    assert.equal(res.status, 400);
+  });
+});
+
+describe('control endpoints', () => {
+  it('lists every service request in order with its body, and clears the list', async () => {
+    await post(api('private/TransactionalLog?x=1'), { accion: 'Login' }, { authorization: 'abc' });
+    await fetch(`${base}/externo/chat`);
+    const logged = await mockRequests(base);
+    assert.deepEqual(
+      logged.map((r) => [r.method, r.path]),
+      [
+        ['POST', '/api-publica/api/v1/private/TransactionalLog'],
+        ['GET', '/externo/chat'],
+      ],
+    );
+    assert.deepEqual(logged[0].query, { x: '1' });
+    assert.deepEqual(logged[0].body, { accion: 'Login' });
+    assert.equal(logged[0].headers['authorization'], 'abc');
+
+    await mockClearRequests(base);
+    assert.deepEqual(await mockRequests(base), []);
+  });
+
+  it('recognises loopback peers only', () => {
+    const rows: [string | undefined, boolean][] = [
+      ['127.0.0.1', true],
+      ['127.1.2.3', true],
+      ['::1', true],
+      ['::ffff:127.0.0.1', true],
+      ['10.0.0.1', false],
+      ['::ffff:192.168.1.2', false],
+      ['128.0.0.1', false],
+      [undefined, false],
+    ];
+    for (const [address, expected] of rows) assert.equal(isLoopback(address), expected, address);
+  });
+});

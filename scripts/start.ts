@@ -1,0 +1,47 @@
+// npm start: the mock API and the app together, on one loopback address.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+const host = process.env['NEXALIA_HOST'] ?? '127.0.0.1';
+const port = process.env['NEXALIA_PORT'] ?? '4200';
+const mockPort = process.env['MOCK_API_PORT'] ?? '3100';
+const env = { ...process.env, MOCK_API_PORT: mockPort };
+
+const children: ChildProcess[] = [
+  spawn('npx', ['tsx', 'mock-api/src/main.ts'], { stdio: 'inherit', env }),
+  spawn('npx', ['ng', 'serve', '--host', host, '--port', port], { stdio: 'inherit', env }),
+];
+
+// The sample members, as the mock API's README lists them.
+const readme = readFileSync('mock-api/README.md', 'utf8');
+const members = readme
+  .slice(readme.indexOf('## Sample members'), readme.indexOf('## Bases'))
+  .trim();
+const address = `http://${host}:${port}`;
+
+// Announce the address once the dev server answers, below its own build output.
+async function announce(): Promise<void> {
+  for (let i = 0; i < 600; i++) {
+    try {
+      if ((await fetch(address)).ok) {
+        console.log(`\nNexalia is ready: open ${address}\n\n${members}`);
+        return;
+      }
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+void announce();
+
+let stopping = false;
+const stop = (code: number) => {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(code);
+};
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+for (const child of children) child.on('exit', (code) => stop(code ?? 1));

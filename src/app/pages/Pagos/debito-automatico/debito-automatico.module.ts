@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { UiComponentsModule } from '../../../ui-components/ui-components.module';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { DebitoAutomaticoPageRoutingModule } from './debito-automatico-routing.module';
+import { DebitoAutomaticoPage } from './debito-automatico.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    DebitoAutomaticoPageRoutingModule,
+    UiComponentsModule,
+    PipesModule,
+  ],
+  declarations: [DebitoAutomaticoPage],
+})
+export class DebitoAutomaticoPageModule {}

@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { UiComponentsModule } from '../../ui-components/ui-components.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { BeneficiosPageRoutingModule } from './beneficios-routing.module';
+import { BeneficiosPage } from './beneficios.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    BeneficiosPageRoutingModule,
+    UiComponentsModule,
+    PipesModule,
+  ],
+  declarations: [BeneficiosPage],
+})
+export class BeneficiosPageModule {}

@@ -1,0 +1,26 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { App, AppPlugin } from '@capacitor/app';
+
+/** The part of the app plug-in we use; a token so tests can fake the plug-in. */
+export type AppInfoPlugin = Pick<AppPlugin, 'getInfo'>;
+
+export const APP_INFO_PLUGIN = new InjectionToken<AppInfoPlugin>('APP_INFO_PLUGIN', {
+  providedIn: 'root',
+  factory: () => App,
+});
+
+/** The application version as the native platform reports it. */
+@Injectable({ providedIn: 'root' })
+export class AppVersionService {
+  private readonly plugin = inject(APP_INFO_PLUGIN);
+
+  /** Null whenever the platform cannot answer (every browser rejects with UNIMPLEMENTED). */
+  async getVersion(): Promise<string | null> {
+    try {
+      const info = await this.plugin.getInfo();
+      return typeof info?.version === 'string' && info.version !== '' ? info.version : null;
+    } catch {
+      return null;
+    }
+  }
+}

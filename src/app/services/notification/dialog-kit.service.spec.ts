@@ -1,0 +1,153 @@
+import { TestBed } from '@angular/core/testing';
+import Swal from 'sweetalert2';
+
+import { DialogKitService } from './dialog-kit.service';
+
+const popup = () => Swal.getPopup();
+const part = (selector: string) => popup()!.querySelector<HTMLElement>(selector)!;
+const visible = (el: HTMLElement) => el.style.display !== 'none';
+// The kit writes titles through innerText, which jsdom keeps as a plain property.
+const shownText = (el: HTMLElement) => el.textContent || el.innerText;
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('DialogKitService with the real dialog kit', () => {
+  let kit: DialogKitService;
+
+  beforeEach(() => {
+    kit = TestBed.inject(DialogKitService);
+  });
+
+  afterEach(() => {
+    Swal.close();
+    // jsdom never ends the closing animation, so the kit would leave its container behind.
+    document.querySelectorAll('.swal2-container').forEach((el) => el.remove());
+    vi.useRealTimers();
+  });
+
+  it('shows our icon in place of any of the kit’s own marks, and keeps the page height', () => {
+    void kit.fire({ iconClass: 'simple-success-icon', titleText: 'Listo' });
+
+    const icon = part('.swal2-icon');
+    expect(visible(icon)).toBe(true);
+    expect(icon.querySelector('i')!.className).toBe('orvy center xxl simple-success-icon');
+    expect(icon.className).not.toMatch(/swal2-(success|warning|error|info|question)\b/);
+    expect(icon.querySelector('[class^="swal2-success"], .swal2-x-mark')).toBeNull();
+    expect(document.body.classList.contains('swal2-height-auto')).toBe(false);
+  });
+
+  it('shows markup in the title, the message and the button texts as text', () => {
+    void kit.fire({
+      iconClass: 'simple-error-icon',
+      titleText: '<b>t</b>',
+      text: '<b>x</b>',
+      confirmText: '<b>Ok</b>',
+      cancelText: '<i>no</i>',
+    });
+
+    expect(
+      popup()!.querySelector('.swal2-title b, .swal2-html-container b, button b, button i'),
+    ).toBeNull();
+    expect(shownText(part('.swal2-title'))).toBe('<b>t</b>');
+    expect(part('.swal2-html-container').textContent).toBe('<b>x</b>');
+    expect(part('.swal2-confirm').textContent).toBe('<b>Ok</b>');
+    expect(part('.swal2-cancel').textContent).toBe('<i>no</i>');
+  });
+
+  it('builds the list content with one item per entry, each shown as text', () => {
+    void kit.fire({
+      iconClass: 'simple-warning-icon',
+      listIntro: '¡Para poder continuar ingresa los siguientes datos!',
+      listItems: ['direccion', '<b>x</b>'],
+    });
+
+    const content = part('.swal2-html-container');
+    expect(content.querySelector('span')!.textContent).toBe(
+      '¡Para poder continuar ingresa los siguientes datos!',
+    );
+    expect([...content.querySelectorAll('ul > li')].map((li) => li.textContent)).toEqual([
+      'direccion',
+      '<b>x</b>',
+    ]);
+    expect(content.querySelector('b')).toBeNull();
+  });
+
+  it('shows an empty list when there are no entries', () => {
+    void kit.fire({ iconClass: 'simple-warning-icon', listIntro: 'Intro', listItems: [] });
+
+    expect(part('.swal2-html-container ul').children.length).toBe(0);
+  });
+
+  it.each([
+    [{}, false, false],
+    [{ confirmText: 'Continuar' }, true, false],
+    [{ cancelText: 'Cerrar' }, false, true],
+    [{ confirmText: 'Confirmar', cancelText: 'Cerrar' }, true, true],
+  ])('shows only the buttons given a text (%j)', (texts, confirm, cancel) => {
+    void kit.fire({ iconClass: 'simple-warning-icon', ...texts });
+
+    expect(visible(part('.swal2-confirm'))).toBe(confirm);
+    expect(visible(part('.swal2-cancel'))).toBe(cancel);
+  });
+
+  it('puts our style class on the cancel button', () => {
+    void kit.fire({
+      iconClass: 'simple-warning-icon',
+      cancelText: 'Cerrar',
+      cancelClass: 'btn_br_black',
+    });
+
+    expect(part('.swal2-cancel').classList).toContain('btn_br_black');
+  });
+
+  it.each<[string, () => void, string]>([
+    ['the confirm button', () => part('.swal2-confirm').click(), 'confirmed'],
+    ['the cancel button', () => part('.swal2-cancel').click(), 'dismissed'],
+    [
+      'the escape key',
+      () => popup()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
+      'dismissed',
+    ],
+    ['a tap outside', () => Swal.getContainer()!.click(), 'dismissed'],
+  ])('reports %s as %s', async (_way, close, outcome) => {
+    const closed = kit.fire({
+      iconClass: 'simple-warning-icon',
+      confirmText: 'Sí',
+      cancelText: 'No',
+    });
+    await settle();
+
+    close();
+
+    await expect(closed).resolves.toBe(outcome);
+  });
+
+  it('closes by itself when the timer ends, as a dismissal', async () => {
+    vi.useFakeTimers();
+    const closed = kit.fire({ iconClass: 'simple-warning-icon', timer: 6000 });
+
+    vi.advanceTimersByTime(5999);
+    expect(popup()).not.toBeNull();
+    vi.advanceTimersByTime(1);
+
+    await expect(closed).resolves.toBe('dismissed');
+  });
+
+  it('reports a dialog that a later one replaced as replaced, not as the member’s answer', async () => {
+    const first = kit.fire({
+      iconClass: 'simple-error-icon',
+      titleText: 'Primero',
+      confirmText: 'Cerrar',
+    });
+    const second = kit.fire({
+      iconClass: 'simple-warning-icon',
+      titleText: 'Segundo',
+      cancelText: 'Cerrar',
+    });
+
+    await expect(first).resolves.toBe('replaced');
+    expect(shownText(part('.swal2-title'))).toBe('Segundo');
+
+    part('.swal2-cancel').click();
+    await expect(second).resolves.toBe('dismissed');
+  });
+});

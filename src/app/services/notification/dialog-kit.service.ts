@@ -1,0 +1,78 @@
+import { Injectable } from '@angular/core';
+import Swal, { SweetAlertOptions } from 'sweetalert2';
+
+import { escapeHtml } from '../../utils/escape-html';
+
+/** The pictures of the program's icon set that dialogs carry. */
+export type DialogIconClass =
+  | 'simple-success-icon'
+  | 'simple-warning-icon'
+  | 'simple-error-icon'
+  | 'star-alert-icon'
+  | 'sad-icon';
+
+/**
+ * What a dialog shows. Every text is shown as text: titles and messages go to the
+ * kit's text-only fields, list entries and button texts are escaped here.
+ */
+export interface DialogOptions {
+  iconClass: DialogIconClass;
+  titleText?: string;
+  text?: string;
+  /** A list dialog: a short intro followed by one item per entry (replaces `text`). */
+  listIntro?: string;
+  listItems?: readonly string[];
+  /** A button is shown only when its text is given. */
+  confirmText?: string;
+  cancelText?: string;
+  cancelClass?: string;
+  /** Milliseconds after which the dialog closes by itself (a dismissal). */
+  timer?: number;
+}
+
+/** `replaced`: a later dialog took this one's place before the member closed it. */
+export type DialogOutcome = 'confirmed' | 'dismissed' | 'replaced';
+
+/** The one wrapper over the dialog kit; the kit shows one dialog at a time. */
+@Injectable({ providedIn: 'root' })
+export class DialogKitService {
+  private opened = 0;
+
+  async fire(options: DialogOptions): Promise<DialogOutcome> {
+    const mine = ++this.opened;
+    const result = await Swal.fire(toKitOptions(options));
+    if (result.isConfirmed) return 'confirmed';
+    // The member's ways out (buttons, backdrop, escape, timer) always carry a reason;
+    // a dialog swept away by a later one resolves without any.
+    if (!result.dismiss && mine !== this.opened) return 'replaced';
+    return 'dismissed';
+  }
+}
+
+function toKitOptions(o: DialogOptions): SweetAlertOptions {
+  const isList = o.listItems !== undefined || o.listIntro !== undefined;
+  return {
+    // Without it the kit sets the page height to auto and blanks Ionic pages.
+    heightAuto: false,
+    // `icon` stays unset: with iconHtml alone the kit shows our picture and draws none of
+    // its own marks; a transparent icon colour hides the kit's ring, while the icon classes
+    // colour their own picture.
+    iconHtml: `<i class="orvy center xxl ${o.iconClass}"></i>`,
+    iconColor: 'transparent',
+    titleText: o.titleText ?? '',
+    ...(isList ? { html: listHtml(o.listIntro, o.listItems ?? []) } : { text: o.text ?? '' }),
+    showConfirmButton: o.confirmText !== undefined,
+    confirmButtonText: escapeHtml(o.confirmText ?? ''),
+    showCancelButton: o.cancelText !== undefined,
+    cancelButtonText: escapeHtml(o.cancelText ?? ''),
+    // The kit keeps its own button look; our style classes override it where given.
+    buttonsStyling: true,
+    customClass: o.cancelClass ? { cancelButton: o.cancelClass } : {},
+    timer: o.timer,
+  };
+}
+
+function listHtml(intro: string | undefined, items: readonly string[]): string {
+  const head = intro === undefined ? '' : `<span>${escapeHtml(intro)}</span>`;
+  return `${head}<ul>${items.map((item) => `<li>${escapeHtml(item)}</li>`).join('')}</ul>`;
+}

@@ -1,0 +1,97 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+import { LogoutNavState } from '../../interfaces/logout-nav-state';
+import { BrowserWindowService } from '../browser-window/browser-window.service';
+import { NotificationService } from '../notification/notification.service';
+import { StorageService } from '../storage/storage.service';
+import { StoreKey } from '../storage/store-keys';
+import { SessionService } from './session.service';
+
+export type SessionEndWay =
+  'inactivity' | 'refused' | 'forcedUpdate' | 'menuLogout' | 'planListLogout';
+
+export interface SessionEndOptions {
+  /**
+   * Inactivity only: replaces the expiry dialog and is awaited before the
+   * navigation. It must not wait for anything that may itself end the session.
+   */
+  inactivityStep?: () => unknown;
+  /** Inactivity only: started once the dialog has closed (the "LoginExpired" log entry). */
+  afterDialog?: () => unknown;
+}
+
+const EXPIRY_TITLE = 'Tu sesión ha expirado por inactividad.';
+
+/**
+ * The one procedure that ends a session, whichever way it ends. The steps run
+ * one after another: guards that run during the navigation to /login already
+ * see the cleared store, and the menu's reload starts from the sign-in address.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionEndService {
+  private readonly session = inject(SessionService);
+  private readonly storage = inject(StorageService);
+  private readonly notification = inject(NotificationService);
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly browserWindow = inject(BrowserWindowService);
+
+  private running: Promise<void> | null = null;
+
+  /**
+   * What the caller does before the clearing (its dialogs and log entries) is
+   * already done. An end asked for while another runs joins it instead of
+   * clearing and navigating a second time (several requests refused at once).
+   */
+  end(way: SessionEndWay, options: SessionEndOptions = {}): Promise<void> {
+    this.running ??= this.run(way, options).finally(() => (this.running = null));
+    return this.running;
+  }
+
+  private async run(way: SessionEndWay, options: SessionEndOptions): Promise<void> {
+    await this.session.clearSession();
+    if (way === 'inactivity') {
+      await (options.inactivityStep ?? (() => this.showExpiryDialog()))();
+      startDetached(options.afterDialog);
+    } else {
+      await this.storage.set(StoreKey.instrucciones, true);
+    }
+    await this.navigateToLogin(way);
+    if (way === 'menuLogout') this.browserWindow.reload();
+  }
+
+  private showExpiryDialog(): Promise<void> | void {
+    return this.notification.modalExit('LoginExpired', EXPIRY_TITLE, '');
+  }
+
+  private navigateToLogin(way: SessionEndWay): Promise<boolean> {
+    const state: LogoutNavState = { logout: true };
+    switch (way) {
+      case 'inactivity':
+        return this.router.navigate(['/login']);
+      case 'refused':
+      case 'forcedUpdate':
+        // As a new root: the screens of the ended session leave the stack.
+        return this.navController.navigateRoot('/login', { state });
+      case 'menuLogout':
+      case 'planListLogout':
+        return this.router.navigate(['/login'], { state });
+    }
+  }
+}
+
+/**
+ * Not awaited: a log entry's reply may itself end the session (forced
+ * update), and that end would be waiting on this one. Its failure is the
+ * log's own business and must not stop the session end.
+ */
+function startDetached(step?: () => unknown): void {
+  try {
+    const result = step?.();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // See above.
+  }
+}

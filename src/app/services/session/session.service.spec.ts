@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+
+import { LoginRecord } from '../../interfaces/login-record';
+import { MemberProfile } from '../../interfaces/member-profile';
+import { StorageService } from '../storage/storage.service';
+import { SessionService } from './session.service';
+import { MemoryStore } from './testing/memory-store';
+
+const profile = { nombres: 'ANA MARÍA', identificacion: '1012345678' } as MemberProfile;
+const record: LoginRecord = {
+  token: 'tok-123',
+  ActualizarDatos: false,
+  datosBasicos: { datosBasicosResponse: profile },
+  document: 1012345678,
+};
+const { token: _token, ...storedRecord } = record;
+
+describe('SessionService', () => {
+  let store: MemoryStore;
+  let service: SessionService;
+
+  beforeEach(() => {
+    store = new MemoryStore();
+    TestBed.configureTestingModule({ providers: [{ provide: StorageService, useValue: store }] });
+    service = TestBed.inject(SessionService);
+  });
+  afterEach(() => sessionStorage.clear());
+
+  it.each([
+    ['sign-in', true, JSON.stringify(record)],
+    ['hand-over', false, null],
+  ])('a %s keeps the token in session storage only', async (_way, sessionCopy, sessionRecord) => {
+    await service.saveSession(record, { sessionCopy });
+
+    expect(sessionStorage.getItem('token')).toBe('tok-123');
+    expect(sessionStorage.getItem('login-service')).toBe(sessionRecord);
+    expect(store.contents()).toEqual({ canEnter: true, 'login-service': storedRecord });
+  });
+
+  it('writes the token first and each store entry after the previous one is stored', async () => {
+    const seenAtEachWrite: [string, string | null, string[]][] = [];
+    const set = store.set.bind(store);
+    store.set = (key, value) => {
+      seenAtEachWrite.push([key, sessionStorage.getItem('token'), [...store.data.keys()]]);
+      return set(key, value);
+    };
+
+    await service.saveSession(record, { sessionCopy: true });
+
+    expect(seenAtEachWrite).toEqual([
+      ['canEnter', 'tok-123', []],
+      ['login-service', 'tok-123', ['canEnter']],
+    ]);
+  });
+
+  it('clears the session but keeps the push registration token', async () => {
+    await service.saveSession(record, { sessionCopy: true });
+    await store.set('current-plan', { contrato: '100200' });
+    sessionStorage.setItem('tokenPushNotifications', 'push-1');
+
+    await service.clearSession();
+
+    expect(sessionStorage.getItem('token')).toBeNull();
+    expect(sessionStorage.getItem('login-service')).toBeNull();
+    expect(sessionStorage.getItem('tokenPushNotifications')).toBe('push-1');
+    expect(store.contents()).toEqual({});
+  });
+});

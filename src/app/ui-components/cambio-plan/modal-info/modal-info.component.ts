@@ -1,0 +1,11 @@
+import { Component, Input } from '@angular/core';
+
+@Component({
+  selector: 'app-modal-info',
+  templateUrl: './modal-info.component.html',
+  standalone: false,
+})
+export class ModalInfoComponent {
+  @Input() termsTitle?: string;
+  @Input() termsBody?: string;
+}

@@ -1,0 +1,120 @@
+import { CommonModule, CurrencyPipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { NgPipesModule } from 'ngx-pipes';
+
+import { PipesModule } from '../pipes/pipes.module';
+import { FormLoginComponent } from './Login/form-login/form-login.component';
+import { FormCodigoComponent } from './Login/form-codigo/form-codigo.component';
+import { FormRecoversComponent } from './Login/form-recovers/form-recovers.component';
+import { FormRegisterComponent } from './Login/form-register/form-register.component';
+import { ModalAddressComponent } from './modal-address/modal-address.component';
+import { HeaderMobileComponent } from './Header/header-mobile/header-mobile.component';
+import { ImageBottonComponent } from './Header/image-botton/image-botton.component';
+import { ModalInformacionComponent } from './Header/modal-informacion/modal-informacion.component';
+import { SelectPlanComponent } from './select-plan/select-plan.component';
+import { TimelineClientsComponent } from './mis-planes/timeline-clients/timeline-clients.component';
+import { PlanInformationComponent } from './mis-planes/plan-information/plan-information.component';
+import { ModalIpcComponent } from './mis-planes/modal-ipc/modal-ipc.component';
+import { DetailPlanComponent } from './mis-planes/detail-plan/detail-plan.component';
+import { MarcaComponent } from './mis-planes/marca/marca.component';
+import { PlanSlideComponent } from './mis-planes/plan-slide/plan-slide.component';
+import { FileCardComponent } from './file-card/file-card.component';
+import { PaymentComponent } from './pagos-aportes-en-linea/payment/payment.component';
+import { PaymentHistoryComponent } from './pagos-aportes-en-linea/payment-history/payment-history.component';
+import { AutomaticDebitFormComponent } from './automatic-debit-form/automatic-debit-form.component';
+import { FormRetiroComponent } from './retiro-anticipado/form-retiro/form-retiro.component';
+import { InfoRetiroComponent } from './retiro-anticipado/info-retiro/info-retiro.component';
+import { VisualizadorPdfComponent } from './retiro-anticipado/visualizador-pdf/visualizador-pdf.component';
+import { NoCumplesComponent } from './Devoluciones/no-cumples/no-cumples.component';
+import { DatosBasicosComponent } from './Devoluciones/datos-basicos/datos-basicos.component';
+import { DevolucionComponent } from './Devoluciones/devolucion/devolucion.component';
+import { RetencionComponent } from './Devoluciones/retencion/retencion.component';
+import { AttachmentsComponent } from './attachments/attachments.component';
+import { CustomInputComponent } from './cambio-plan/custom-input/custom-input.component';
+import { ListaBalotasComponent } from './resultados-ceremonia/lista-balotas/lista-balotas.component';
+import { InformacionPlanAcualComponent } from './cambio-plan/informacion-plan-actual/informacion-plan-actual.component';
+import { StepperComponent } from './cambio-plan/stepper/stepper.component';
+import { ModalInfoComponent } from './cambio-plan/modal-info/modal-info.component';
+
+@NgModule({
+  declarations: [
+    FormLoginComponent,
+    FormCodigoComponent,
+    FormRecoversComponent,
+    FormRegisterComponent,
+    ModalAddressComponent,
+    HeaderMobileComponent,
+    ImageBottonComponent,
+    ModalInformacionComponent,
+    SelectPlanComponent,
+    TimelineClientsComponent,
+    PlanInformationComponent,
+    ModalIpcComponent,
+    DetailPlanComponent,
+    MarcaComponent,
+    PlanSlideComponent,
+    FileCardComponent,
+    PaymentComponent,
+    PaymentHistoryComponent,
+    AutomaticDebitFormComponent,
+    FormRetiroComponent,
+    InfoRetiroComponent,
+    VisualizadorPdfComponent,
+    NoCumplesComponent,
+    DatosBasicosComponent,
+    DevolucionComponent,
+    RetencionComponent,
+    AttachmentsComponent,
+    CustomInputComponent,
+    ListaBalotasComponent,
+    InformacionPlanAcualComponent,
+    StepperComponent,
+    ModalInfoComponent,
+  ],
+  imports: [
+    CommonModule,
+    IonicModule,
+    RouterModule,
+    FormsModule,
+    ReactiveFormsModule,
+    PipesModule,
+    NgPipesModule,
+  ],
+  // Dialogs opened from code (address builder, contact, administration fee, automatic debit,
+  // terms) are declared but not exported: no template embeds them.
+  exports: [
+    FormLoginComponent,
+    FormCodigoComponent,
+    FormRecoversComponent,
+    FormRegisterComponent,
+    HeaderMobileComponent,
+    ImageBottonComponent,
+    SelectPlanComponent,
+    TimelineClientsComponent,
+    PlanInformationComponent,
+    DetailPlanComponent,
+    MarcaComponent,
+    PlanSlideComponent,
+    FileCardComponent,
+    PaymentComponent,
+    PaymentHistoryComponent,
+    FormRetiroComponent,
+    InfoRetiroComponent,
+    VisualizadorPdfComponent,
+    NoCumplesComponent,
+    DatosBasicosComponent,
+    DevolucionComponent,
+    RetencionComponent,
+    AttachmentsComponent,
+    CustomInputComponent,
+    ListaBalotasComponent,
+    InformacionPlanAcualComponent,
+    StepperComponent,
+  ],
+  // The application-version plug-in provider goes here too.
+  providers: [CurrencyPipe],
+})
+export class UiComponentsModule {}
