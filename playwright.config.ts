@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env['E2E_PORT'] ?? 4310);
 const baseURL = `http://127.0.0.1:${port}`;
+// The optimised build that the mock API serves beside its endpoints.
+const dist = process.env['E2E_DIST'] ?? 'dist/nexalia/browser';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,7 +39,7 @@ export default defineConfig({
     { name: 'desktop', use: { viewport: { width: 1280, height: 800 } } },
   ],
   webServer: {
-    command: `npx tsx mock-api/src/main.ts --static dist/nexalia/browser`,
+    command: `npx tsx mock-api/src/main.ts --static ${dist}`,
     url: `${baseURL}/__mock/requests`,
     env: { MOCK_API_PORT: String(port) },
     reuseExistingServer: false,

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { signInByHandOver } from './support/handover';
 import { isDesktop } from './support/widths';
 
 test('the app starts on a fresh store: instructions on a phone, sign-in on a desktop', async ({
@@ -12,27 +13,7 @@ test('the app starts on a fresh store: instructions on a phone, sign-in on a des
 
 test('a sign-in hand-over in session storage lands on the home screen', async ({ page }, info) => {
   test.skip(!isDesktop(info), 'a narrow first run shows the instructions before any sign-in');
-  await page.goto('/externo/sitio-publico');
-  await page.evaluate(() =>
-    sessionStorage.setItem(
-      'cross-domain',
-      JSON.stringify({
-        data: {
-          token: 'token-del-portal',
-          ActualizarDatos: false,
-          datosBasicos: {
-            datosBasicosResponse: {
-              nombres: 'ANA MARÍA',
-              apellidos: 'PÉREZ GÓMEZ',
-              tipoIdentificacionId: 1,
-              identificacion: '1012345678',
-            },
-          },
-        },
-      }),
-    ),
-  );
-  await page.goto('/login');
+  await signInByHandOver(page);
   await expect(page).toHaveURL(/\/dashboard\/home$/);
   expect(await page.evaluate(() => sessionStorage.getItem('cross-domain'))).toBeNull();
   expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBe('token-del-portal');

@@ -1,8 +1,194 @@
-import { Component } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  EnvironmentInjector,
+  OnInit,
+  afterNextRender,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { DEFAULT_INTERRUPTSOURCES, Idle } from '@ng-idle/core';
+import { EMPTY, catchError, concatMap, filter, firstValueFrom, from } from 'rxjs';
+
+import { MemberProfile } from './interfaces/member-profile';
+import { StoredLoginRecord } from './interfaces/login-record';
+import { TransactionLogRecord } from './interfaces/transaction-log-record';
+import { CheckResolutionService } from './services/checkResolution/check-resolution.service';
+import { LogTransactionService } from './services/LogTransaction/log-transaction.service';
+import { AppVersionService } from './services/native/app-version.service';
+import { PushService } from './services/native/push.service';
+import { StatusBarService } from './services/native/status-bar.service';
+import { TelemetryService } from './services/native/telemetry.service';
+import { DialogKitService } from './services/notification/dialog-kit.service';
+import { SessionEndService } from './services/session/session-end.service';
+import { StorageService } from './services/storage/storage.service';
+import { StoreKey } from './services/storage/store-keys';
+
+/** Seconds without input before the countdown, and the countdown itself. */
+export const IDLE_SECONDS = 900;
+export const TIMEOUT_SECONDS = 60;
+
+const EXPIRY_TEXT = 'Tu sesión ha expirado por inactividad.';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  private readonly resolution = inject(CheckResolutionService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly appVersion = inject(AppVersionService);
+  private readonly idle = inject(Idle);
+  private readonly storage = inject(StorageService);
+  private readonly router = inject(Router);
+  private readonly push = inject(PushService);
+  private readonly telemetry = inject(TelemetryService);
+  private readonly dialogKit = inject(DialogKitService);
+  private readonly logService = inject(LogTransactionService);
+  private readonly sessionEnd = inject(SessionEndService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(EnvironmentInjector);
+
+  isDesktop: boolean;
+  versionNumber?: string;
+  loggedIn = false;
+  user?: MemberProfile;
+
+  private markStoreReady!: () => void;
+  private readonly storeReady = new Promise<void>((resolve) => (this.markStoreReady = resolve));
+  private readonly firstNavigation: Promise<unknown>;
+
+  constructor() {
+    this.isDesktop = this.resolution.isDesktop;
+    this.resolution.resolution$
+      .pipe(takeUntilDestroyed())
+      .subscribe((desktop) => (this.isDesktop = desktop));
+    this.initializeApp();
+    void this.appVersion.getVersion().then(
+      (version) => {
+        if (version) this.versionNumber = version;
+      },
+      () => undefined,
+    );
+    this.configureInactivity();
+    this.firstNavigation = firstValueFrom(this.router.events.pipe(filter(isNavigationEnd)));
+    this.handleNavigations();
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.storage.init();
+    this.markStoreReady();
+    void this.push.register();
+    // The telemetry SDK and the dialog kit load once the first screen is drawn, not in its way.
+    void this.firstNavigation.then(() =>
+      afterNextRender(
+        () => {
+          void this.telemetry.start();
+          void this.dialogKit.preload().catch(() => undefined);
+        },
+        { injector: this.injector },
+      ),
+    );
+  }
+
+  /** Status bar: no overlay, light style, white background; failures are ignored. */
+  initializeApp(): void {
+    void this.statusBar.setUp();
+  }
+
+  /**
+   * The inactivity watch. Any input anywhere restarts it; at the time-out the
+   * session ends, except on the sign-in and instructions screens.
+   */
+  configureInactivity(): void {
+    this.idle.setIdle(IDLE_SECONDS);
+    this.idle.setTimeout(TIMEOUT_SECONDS);
+    this.idle.setInterrupts(DEFAULT_INTERRUPTSOURCES);
+    this.idle.onIdleStart
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => console.log('Inactividad: la sesión se cerrará en un minuto'));
+    this.idle.onTimeout
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.onInactivityTimeout());
+    this.idle.watch();
+  }
+
+  /** The root component's own log entry, naming the member of the last navigation. */
+  logTransaction(action: string, descripcionAccion: unknown, estado: number): void {
+    const member = this.loggedIn ? this.user : undefined;
+    const record: TransactionLogRecord = {
+      nombre: member ? `${member.nombres} ${member.apellidos}` : 'No ha iniciado sesión',
+      tipoDocumento:
+        member && member.tipoIdentificacionId !== null ? Number(member.tipoIdentificacionId) : 0,
+      documento: member ? Number(member.identificacion) : 0,
+      accion: action,
+      descripcionAccion: JSON.stringify(descripcionAccion),
+      estado,
+    };
+    this.logService.saveLog('Transaction', record);
+  }
+
+  /**
+   * One navigation at a time, so each entry's `previousUrl` is the address
+   * stored by the navigation completed just before. Navigations are heard from
+   * the start but handled only once the store is ready, so an early one (a
+   * lazy screen that loads before the store opens) is not lost.
+   */
+  private handleNavigations(): void {
+    this.router.events
+      .pipe(
+        filter(isNavigationEnd),
+        concatMap((event) =>
+          from(this.storeReady.then(() => this.onNavigationEnd(event))).pipe(
+            catchError((error) => {
+              console.error('Navigation handling failed', error);
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+  }
+
+  private async onNavigationEnd(event: NavigationEnd): Promise<void> {
+    this.loggedIn = event.urlAfterRedirects.includes('/dashboard/');
+    if (this.loggedIn) {
+      const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
+      const profile = record?.datosBasicos?.datosBasicosResponse;
+      if (!profile) {
+        this.loggedIn = false;
+        void this.router.navigate(['/login']);
+        return;
+      }
+      this.user = profile;
+    }
+    const previousUrl = await this.storage.get<string>(StoreKey.previousUrl);
+    // The address as requested, before redirects.
+    await this.storage.set(StoreKey.previousUrl, event.url);
+    this.logTransaction('Navegación entre módulos', { previousUrl, currentUrl: event.url }, 200);
+  }
+
+  private async onInactivityTimeout(): Promise<void> {
+    const url = this.router.url;
+    try {
+      if (!url.includes('/login') && !url.includes('/instrucciones')) {
+        await this.sessionEnd.end('inactivity', {
+          afterDialog: () => this.logTransaction('LoginExpired', EXPIRY_TEXT, 200),
+        });
+      }
+    } catch (error) {
+      console.error('The session end after inactivity failed', error);
+    } finally {
+      // Nothing is watched while the expiry dialog is open.
+      this.idle.watch();
+    }
+  }
+}
+
+function isNavigationEnd(event: unknown): event is NavigationEnd {
+  return event instanceof NavigationEnd;
+}

@@ -1,25 +1,40 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
+import { NgIdleModule } from '@ng-idle/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { InterceptorService } from './services/HttpInterceptor/interceptor.service';
+import { AndroidPermissionsService } from './services/native/android-permissions.service';
+import { ServicesModule } from './services/services.module';
+import { SharedModule } from './shared/shared.module';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
+    // Alerts, toasts and busy indicators render their message text as HTML.
     IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }),
     AppRoutingModule,
+    ServicesModule,
     IonicStorageModule.forRoot(),
+    SharedModule,
+    // No keep-alive part: the watch only ends idle sessions, it pings nothing.
+    NgIdleModule.forRoot(),
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: InterceptorService, multi: true },
+    AndroidPermissionsService,
   ],
   bootstrap: [AppComponent],
+  // The carousel's custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}

@@ -1,4 +1,4 @@
-import type { Environment } from './environment';
+import type { Environment } from './environment.model';
 
 // Hosts and keys are build settings (angular.json "define" of the production
 // configuration, or `ng build --define NX_API_HOST="'api.example.com'"`).

@@ -1,7 +1,9 @@
 // Local record: every base and outside address points at the mock API on loopback.
 // Addresses are origin-relative: the dev server (npm start) and the test server
 // proxy or serve them on the same loopback origin as the app.
-export const environment = {
+import type { Environment } from './environment.model';
+
+export const environment: Environment = {
   production: false,
   api: 'Nexalia',
   apiUrl: '/api-publica/api/v1',
@@ -27,8 +29,5 @@ export const environment = {
   seeError: false,
   sendAlert: true,
   apiUrlNotification: '/externo/alertas',
-  // Local runs may open http addresses on loopback; production opens https only.
   allowLoopbackHttp: true,
 };
-
-export type Environment = typeof environment;

@@ -1,8 +1,115 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 
+import { environment } from '../../environments/environment';
+import { StoredLoginRecord } from '../interfaces/login-record';
+import { MemberProfile } from '../interfaces/member-profile';
+import { PlanRecord } from '../interfaces/plan-record';
+import { SignInNavState } from '../interfaces/sign-in-nav-state';
+import { BrowserWindowService } from '../services/browser-window/browser-window.service';
+import { CheckResolutionService } from '../services/checkResolution/check-resolution.service';
+import { PageLogService } from '../services/LogTransaction/page-log.service';
+import { MisPlanesService } from '../services/misPlanes/mis-planes.service';
+import { NotificationService } from '../services/notification/notification.service';
+import { SessionEndService } from '../services/session/session-end.service';
+import { StorageService } from '../services/storage/storage.service';
+import { StoreKey } from '../services/storage/store-keys';
+import { formatMoney } from '../utils/format';
+import { LogoutConfirmationService } from './logout-confirmation.service';
+
+/** The first screen after sign-in: one card per plan, or straight on with a single plan. */
 @Component({
   selector: 'app-mis-planes',
   templateUrl: './mis-planes.page.html',
+  styleUrl: './mis-planes.page.scss',
   standalone: false,
 })
-export class MisPlanesPage {}
+export class MisPlanesPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly storage = inject(StorageService);
+  private readonly misPlanes = inject(MisPlanesService);
+  private readonly notification = inject(NotificationService);
+  private readonly pageLog = inject(PageLogService);
+  private readonly logoutConfirmation = inject(LogoutConfirmationService);
+  private readonly sessionEnd = inject(SessionEndService);
+  private readonly browserWindow = inject(BrowserWindowService);
+  private readonly resolution = inject(CheckResolutionService);
+
+  dataLogin: MemberProfile | null = null;
+  props: { planes?: PlanRecord[] } = {};
+  isDesktop = this.resolution.isDesktop;
+  /** Read at creation, while the navigation that brings the screen is still the current one. */
+  readonly update = this.navState()?.updateData === true;
+
+  constructor() {
+    this.resolution.resolution$
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((desktop) => (this.isDesktop = desktop));
+  }
+
+  async ngOnInit(): Promise<void> {
+    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
+    this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
+
+    const planes = await this.misPlanes.getPlanes();
+    if (planes) {
+      this.props = { planes };
+      if (planes.length === 1) await this.changeOfPlan(planes[0]);
+    }
+
+    if (this.update) {
+      void this.notification.modalExit(
+        'InfoPersonalWarning',
+        '¡Actualiza tus datos!',
+        'Llevas más de 6 meses sin actualizar tus datos, ayúdanos a verificarlos.',
+      );
+    }
+  }
+
+  /** Announces and stores the plan, then opens the dashboard, which reads it from the store. */
+  async changeOfPlan(plan: PlanRecord): Promise<void> {
+    await this.misPlanes.changeOfPlan(plan);
+    await this.router.navigateByUrl('/dashboard/home');
+  }
+
+  async logout(): Promise<void> {
+    this.log('MisPlanes - Cerrar sesión', 'Se abre modal de cerrar sesión');
+    if (await this.logoutConfirmation.confirm()) {
+      this.log(
+        'MisPlanes - Confirmar Cerrar sesión',
+        'Se hace click en cerrar sesión y se confirma el cierre',
+      );
+      await this.sessionEnd.end('planListLogout');
+    } else {
+      this.log(
+        'MisPlanes - Cancelar Cerrar sesión',
+        'Se hace click en cerrar sesión y se cancela el cierre',
+      );
+    }
+  }
+
+  goToOrvy(): void {
+    this.browserWindow.openExternal(environment.webPublic);
+  }
+
+  /** Amounts may arrive with thousands commas; the formatter reads plain numbers. */
+  amount(value: unknown): string {
+    return formatMoney(typeof value === 'string' ? value.replace(/,/g, '') : value);
+  }
+
+  private log(action: string, description: string): void {
+    this.pageLog.logTransaction(this.dataLogin, action, description, 200);
+  }
+
+  private navState(): Partial<SignInNavState> | undefined {
+    // Without a current navigation (a reload) the state is still kept in the history entry.
+    const navigation = this.router.currentNavigation();
+    const state = navigation ? navigation.extras.state : this.location.getState();
+    return typeof state === 'object' && state !== null
+      ? (state as Partial<SignInNavState>)
+      : undefined;
+  }
+}

@@ -1,8 +1,100 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController, AlertOptions, Platform } from '@ionic/angular';
 
+import { environment } from '../../environments/environment';
+import { ClientLookupReply } from '../interfaces/client-lookup-reply';
+import { BrowserWindowService } from '../services/browser-window/browser-window.service';
+import { CheckResolutionService } from '../services/checkResolution/check-resolution.service';
+import { AppVersionService } from '../services/native/app-version.service';
+import { APP_EXIT } from './app-exit.token';
+import { EntryState, loginEntryStates } from './login-entry-states';
+import { SignInFormState, isSignInFormState } from './sign-in-form-state';
+
+/** Above the toolkit's back navigation (0), below its overlays and menu. */
+const BACK_BUTTON_PRIORITY = 1;
+
+/** The sign-in screen: one of its four forms at a time, and the member looked up. */
 @Component({
   selector: 'app-new-login',
   templateUrl: './new-login.page.html',
+  styleUrl: './new-login.page.scss',
   standalone: false,
 })
-export class NewLoginPage {}
+export class NewLoginPage {
+  private readonly resolution = inject(CheckResolutionService);
+  private readonly appVersion = inject(AppVersionService);
+  private readonly platform = inject(Platform);
+  private readonly alertController = inject(AlertController);
+  private readonly browserWindow = inject(BrowserWindowService);
+  private readonly exitApp = inject(APP_EXIT);
+
+  formState: SignInFormState = 'login';
+  user: ClientLookupReply | null = null;
+  isDesktop = this.resolution.isDesktop;
+  versionNumber: string | null = null;
+
+  constructor() {
+    this.resolution.resolution$
+      .pipe(takeUntilDestroyed())
+      .subscribe((isDesktop) => (this.isDesktop = isDesktop));
+    void this.appVersion.getVersion().then((version) => (this.versionNumber = version));
+    loginEntryStates()
+      .pipe(takeUntilDestroyed())
+      .subscribe((state) => this.applyEntryState(state));
+    this.registerBackButton();
+  }
+
+  fcformState(state: string): void {
+    if (!isSignInFormState(state)) return;
+    if (state === 'register') this.user = null;
+    this.formState = state;
+  }
+
+  setUser(user: ClientLookupReply): void {
+    this.user = user;
+  }
+
+  goToOrvy(): void {
+    this.browserWindow.openExternal(environment.webPublic);
+  }
+
+  async showAlert(options: AlertOptions): Promise<void> {
+    const { header, subHeader, message, buttons, cssClass, backdropDismiss } = options;
+    const alert = await this.alertController.create({
+      header,
+      subHeader,
+      message,
+      buttons,
+      cssClass,
+      backdropDismiss,
+    });
+    await alert.present();
+  }
+
+  private applyEntryState(state: EntryState): void {
+    if (state['recover'] === true) this.formState = 'recover';
+    if (state['logout'] === true) this.user = null;
+  }
+
+  /** Only the app has a hardware back button. */
+  private registerBackButton(): void {
+    if (!this.platform.is('hybrid')) return;
+    const subscription = this.platform.backButton.subscribeWithPriority(
+      BACK_BUTTON_PRIORITY,
+      () => void this.confirmExit(),
+    );
+    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+  }
+
+  private confirmExit(): Promise<void> {
+    return this.showAlert({
+      header: 'Salir de la aplicación',
+      message: '¿Deseas salir de la aplicación?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Si', handler: () => void this.exitApp() },
+      ],
+    });
+  }
+}

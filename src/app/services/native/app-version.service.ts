@@ -1,12 +1,14 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { App, AppPlugin } from '@capacitor/app';
 
-/** The part of the app plug-in we use; a token so tests can fake the plug-in. */
+/** What we use of the app plug-in; a token so tests can fake the plug-in. */
 export type AppInfoPlugin = Pick<AppPlugin, 'getInfo'>;
 
 export const APP_INFO_PLUGIN = new InjectionToken<AppInfoPlugin>('APP_INFO_PLUGIN', {
   providedIn: 'root',
-  factory: () => App,
+  // Not the plug-in itself: its proxy answers every property with a function, so the
+  // injector would take it for a service with ngOnDestroy and call that on teardown.
+  factory: () => ({ getInfo: () => App.getInfo() }),
 });
 
 /** The application version as the native platform reports it. */

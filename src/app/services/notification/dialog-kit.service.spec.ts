@@ -13,8 +13,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 describe('DialogKitService with the real dialog kit', () => {
   let kit: DialogKitService;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     kit = TestBed.inject(DialogKitService);
+    await kit.preload();
   });
 
   afterEach(() => {
@@ -119,6 +120,25 @@ describe('DialogKitService with the real dialog kit', () => {
     close();
 
     await expect(closed).resolves.toBe(outcome);
+  });
+
+  it('stays open on a tap outside and on escape when not dismissible, until confirmed', async () => {
+    const closed = kit.fire({
+      iconClass: 'simple-warning-icon',
+      confirmText: 'Actualizar',
+      dismissible: false,
+    });
+    let outcome: string | undefined;
+    void closed.then((o) => (outcome = o));
+    await settle();
+
+    Swal.getContainer()!.click();
+    popup()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await settle();
+    expect(outcome).toBeUndefined();
+
+    part('.swal2-confirm').click();
+    await expect(closed).resolves.toBe('confirmed');
   });
 
   it('closes by itself when the timer ends, as a dismissal', async () => {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import Swal, { SweetAlertOptions } from 'sweetalert2';
+import type { SweetAlertOptions } from 'sweetalert2';
 
 import { escapeHtml } from '../../utils/escape-html';
 
@@ -28,19 +28,33 @@ export interface DialogOptions {
   cancelClass?: string;
   /** Milliseconds after which the dialog closes by itself (a dismissal). */
   timer?: number;
+  /** false: neither a tap outside nor the escape key closes the dialog. */
+  dismissible?: false;
 }
 
 /** `replaced`: a later dialog took this one's place before the member closed it. */
 export type DialogOutcome = 'confirmed' | 'dismissed' | 'replaced';
 
+type Kit = typeof import('sweetalert2').default;
+
 /** The one wrapper over the dialog kit; the kit shows one dialog at a time. */
 @Injectable({ providedIn: 'root' })
 export class DialogKitService {
   private opened = 0;
+  // The kit and its styles stay out of the first screen: the root component preloads
+  // them once that screen is shown, so a dialog about a lost connection can still open.
+  private loading?: Promise<Kit>;
+  private kit?: Kit;
+
+  preload(): Promise<void> {
+    this.loading ??= import('sweetalert2').then((m) => (this.kit = m.default));
+    return this.loading.then(() => undefined);
+  }
 
   async fire(options: DialogOptions): Promise<DialogOutcome> {
     const mine = ++this.opened;
-    const result = await Swal.fire(toKitOptions(options));
+    if (!this.kit) await this.preload();
+    const result = await this.kit!.fire(toKitOptions(options));
     if (result.isConfirmed) return 'confirmed';
     // The member's ways out (buttons, backdrop, escape, timer) always carry a reason;
     // a dialog swept away by a later one resolves without any.
@@ -69,6 +83,8 @@ function toKitOptions(o: DialogOptions): SweetAlertOptions {
     buttonsStyling: true,
     customClass: o.cancelClass ? { cancelButton: o.cancelClass } : {},
     timer: o.timer,
+    allowOutsideClick: o.dismissible !== false,
+    allowEscapeKey: o.dismissible !== false,
   };
 }
 

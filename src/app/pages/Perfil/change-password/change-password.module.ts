@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { UiComponentsModule } from '../../../ui-components/ui-components.module';
@@ -7,7 +8,13 @@ import { ChangePasswordPageRoutingModule } from './change-password-routing.modul
 import { ChangePasswordPage } from './change-password.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ChangePasswordPageRoutingModule, UiComponentsModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    ChangePasswordPageRoutingModule,
+    UiComponentsModule,
+  ],
   declarations: [ChangePasswordPage],
 })
 export class ChangePasswordPageModule {}

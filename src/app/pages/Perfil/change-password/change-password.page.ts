@@ -1,8 +1,187 @@
-import { Component } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+import { finalize } from 'rxjs';
 
+import { StoredLoginRecord } from '../../../interfaces/login-record';
+import { MemberProfile } from '../../../interfaces/member-profile';
+import { EndpointService } from '../../../services/endpoint/endpoint.service';
+import { LoadingService } from '../../../services/loading/loading.service';
+import { PageLogService } from '../../../services/LogTransaction/page-log.service';
+import { NotificationService } from '../../../services/notification/notification.service';
+import { StorageService } from '../../../services/storage/storage.service';
+import { StoreKey } from '../../../services/storage/store-keys';
+import { CustomValidations } from '../../../utils/custom-validations';
+import { passwordsMatchValidator } from './passwords-match.validator';
+import { withoutCodes } from './without-codes';
+
+const CAMBIO_PASS = 'Private/Login/CambioPass';
+const WRONG_CURRENT =
+  'La contraseña actual es incorrecta, por favor verifícala y vuelve a intentar.';
+const CODE_RULES = [Validators.required, CustomValidations.isNumeric, Validators.minLength(6)];
+
+/** The member who acts here: who is sent as `user`, and who the log entries name. */
+interface Member {
+  document: string;
+  dataLogin: MemberProfile | undefined;
+}
+
+/** Replaces the six-digit access code of the signed-in member. */
 @Component({
   selector: 'app-change-password',
   templateUrl: './change-password.page.html',
+  styleUrl: './change-password.page.scss',
   standalone: false,
 })
-export class ChangePasswordPage {}
+export class ChangePasswordPage implements OnInit {
+  private readonly endpoint = inject(EndpointService);
+  private readonly loading = inject(LoadingService);
+  private readonly notification = inject(NotificationService);
+  private readonly pageLog = inject(PageLogService);
+  private readonly storage = inject(StorageService);
+  private readonly navController = inject(NavController);
+
+  readonly form = new FormGroup(
+    {
+      contrasenaActualValid: new FormControl('', { nonNullable: true, validators: CODE_RULES }),
+      contrasenaNuevaValid: new FormControl(
+        { value: '', disabled: true },
+        { nonNullable: true, validators: CODE_RULES },
+      ),
+      confirmarContrasenaValid: new FormControl(
+        { value: '', disabled: true },
+        { nonNullable: true, validators: [Validators.required] },
+      ),
+    },
+    { validators: passwordsMatchValidator('contrasenaNuevaValid', 'confirmarContrasenaValid') },
+  );
+
+  mostrarContrasena = false;
+  mostrarContrasenaNueva = false;
+  mostrarContrasenaConfir = false;
+
+  private member: Promise<Member | null> = Promise.resolve(null);
+
+  constructor() {
+    this.form.controls.contrasenaActualValid.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => this.followCurrentCode(value));
+  }
+
+  get contrasenaAntigua(): string {
+    return this.form.controls.contrasenaActualValid.value;
+  }
+
+  get contrasenaNueva(): string {
+    return this.form.controls.contrasenaNuevaValid.value;
+  }
+
+  get contrasenaNuevaConfir(): string {
+    return this.form.controls.confirmarContrasenaValid.value;
+  }
+
+  /** Both codes typed and equal: the change would change nothing. */
+  get sameAsCurrent(): boolean {
+    return this.contrasenaAntigua !== '' && this.contrasenaAntigua === this.contrasenaNueva;
+  }
+
+  get canSend(): boolean {
+    return this.form.valid && this.contrasenaAntigua !== this.contrasenaNueva;
+  }
+
+  ngOnInit(): void {
+    this.member = this.readMember();
+    void this.member.then((member) => {
+      // Without a session there is nobody to act for: the sign-in is the way on.
+      if (!member) void this.navController.navigateRoot('/login');
+    });
+  }
+
+  /** The toolkit may keep a left page in its stack; it must come back empty. */
+  ionViewDidLeave(): void {
+    this.form.reset();
+    this.mostrarContrasena = false;
+    this.mostrarContrasenaNueva = false;
+    this.mostrarContrasenaConfir = false;
+  }
+
+  backNavigation(): void {
+    void this.navController.navigateBack('/dashboard/informacion-personal');
+  }
+
+  async postChangePassword(): Promise<void> {
+    if (!this.canSend) return;
+    const member = await this.member;
+    if (!member) return;
+    const codes = [this.contrasenaAntigua, this.contrasenaNueva];
+
+    this.loading.setLoading(true, 'Cargando');
+    this.endpoint
+      .post(CAMBIO_PASS, {
+        user: member.document,
+        Password: this.contrasenaNueva,
+        PasswordOld: this.contrasenaAntigua,
+      })
+      .pipe(finalize(() => this.loading.setLoading(false)))
+      .subscribe({
+        next: (reply) => {
+          void this.notification.modalExit(
+            'InfoPersonalSuccess',
+            '¡CAMBIO EXITOSO!',
+            'Tu contraseña se actualizo correctamentemente, por favor vuelve a ingresar a la aplicación.',
+          );
+          const description = { url: CAMBIO_PASS, response: withoutCodes(reply, codes) };
+          this.pageLog.logTransaction(
+            member.dataLogin,
+            'Cambiar contraseña',
+            JSON.stringify(description),
+            200,
+          );
+        },
+        // Runs after the interceptor's handling, so this dialog replaces its one.
+        error: (failure: unknown) => {
+          if (!(failure instanceof HttpErrorResponse) || failure.status !== 423) return;
+          this.notification.modalFast('Error', '¡Lo sentimos!', WRONG_CURRENT);
+          this.pageLog.logTransaction(
+            member.dataLogin,
+            'Error - Cambiar contraseña ',
+            withoutCodes(refusalText(failure.error) ?? WRONG_CURRENT, codes),
+            423,
+          );
+        },
+      });
+  }
+
+  private followCurrentCode(value: string): void {
+    const others = [
+      this.form.controls.contrasenaNuevaValid,
+      this.form.controls.confirmarContrasenaValid,
+    ];
+    if (value !== '' && value !== ' ') {
+      for (const control of others) if (control.disabled) control.enable();
+    } else {
+      for (const control of others) {
+        control.reset('');
+        control.disable();
+      }
+    }
+  }
+
+  private async readMember(): Promise<Member | null> {
+    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
+    const document = record?.document;
+    if (document === undefined || document === null || String(document) === '') return null;
+    return { document: String(document), dataLogin: record?.datosBasicos?.datosBasicosResponse };
+  }
+}
+
+/** The service's own wording of the refusal, when it sent one. */
+function refusalText(body: unknown): string | undefined {
+  if (body === null || typeof body !== 'object') return undefined;
+  const { Message, message } = body as { Message?: unknown; message?: unknown };
+  if (typeof Message === 'string' && Message !== '') return Message;
+  if (typeof message === 'string' && message !== '') return message;
+  return undefined;
+}

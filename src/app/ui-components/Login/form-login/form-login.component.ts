@@ -1,13 +1,140 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { filter, finalize } from 'rxjs';
 
+import { environment } from '../../../../environments/environment';
+import { ClientLookupReply } from '../../../interfaces/client-lookup-reply';
+import { loginEntryStates } from '../../../new-login/login-entry-states';
+import { SignInFormState } from '../../../new-login/sign-in-form-state';
+import { EndpointService } from '../../../services/endpoint/endpoint.service';
+import { LoadingService } from '../../../services/loading/loading.service';
+import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
+import { NotificationService } from '../../../services/notification/notification.service';
+import { CustomValidations } from '../../../utils/custom-validations';
+
+const NOT_SIGNED_IN = 'No ha iniciado sesión';
+
+/** The document form: looks the member up and hands the record to the sign-in screen. */
 @Component({
   selector: 'app-form-login',
   templateUrl: './form-login.component.html',
+  styleUrl: './form-login.component.scss',
   standalone: false,
 })
 export class FormLoginComponent {
+  private readonly endpoint = inject(EndpointService);
+  private readonly loading = inject(LoadingService);
+  private readonly notification = inject(NotificationService);
+  private readonly log = inject(LogTransactionService);
+
   // The sign-in screen binds this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() onFormState = new EventEmitter<string>();
-  @Output() user = new EventEmitter<unknown>();
+  @Output() onFormState = new EventEmitter<SignInFormState>();
+  @Output() user = new EventEmitter<ClientLookupReply>();
+
+  protected readonly form = new FormGroup({
+    // A number input: leading zeros are gone and an emptied field is null.
+    documentUser: new FormControl<number | null>(null, [
+      Validators.required,
+      CustomValidations.isNumeric,
+    ]),
+  });
+
+  userInfo: ClientLookupReply | null = null;
+
+  constructor() {
+    loginEntryStates()
+      .pipe(
+        filter((state) => state['logout'] === true),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.forgetMember());
+  }
+
+  protected get documentUser(): FormControl<number | null> {
+    return this.form.controls.documentUser;
+  }
+
+  handleEnter(event: Event): void {
+    // Enter must never reach "Regístrate", the form's first button.
+    event.preventDefault();
+    if (this.documentUser.valid) this.ValidateDocument();
+  }
+
+  handleRegister(): void {
+    this.onFormState.emit('register');
+  }
+
+  ValidateDocument(): void {
+    if (this.documentUser.invalid) {
+      this.documentUser.markAsTouched();
+      return;
+    }
+    const documentUser = Number(this.documentUser.value);
+    this.loading.setLoading(true, 'Consultando cliente');
+    this.endpoint
+      .get<ClientLookupReply | null>(
+        `Private/Login/Cliente/${encodeURIComponent(String(documentUser))}`,
+      )
+      .pipe(finalize(() => this.loading.setLoading(false)))
+      .subscribe({
+        next: (reply) => this.onMemberFound({ ...reply, documentUser } as ClientLookupReply),
+        error: (error: unknown) => this.onLookupFailed(error),
+      });
+  }
+
+  logTransaction(action: string, descripcionAccion: unknown, estado: number): void {
+    this.log.saveLog('Transaction', {
+      nombre: NOT_SIGNED_IN,
+      tipoDocumento: 0,
+      documento: 0,
+      accion: action,
+      descripcionAccion: JSON.stringify(descripcionAccion),
+      estado,
+    });
+  }
+
+  private onMemberFound(record: ClientLookupReply): void {
+    this.userInfo = record;
+    this.logTransaction('Consulta cliente para Login', { btnIn: 'getUser', response: record }, 200);
+    this.user.emit(record);
+    this.onFormState.emit('codigo');
+  }
+
+  private onLookupFailed(error: unknown): void {
+    const status = error instanceof HttpErrorResponse ? error.status : 0;
+    this.logTransaction(
+      'Error Consulta cliente para Login',
+      { btnIn: 'getUser', response: describeFailure(error) },
+      status,
+    );
+    if (status === 423) {
+      this.notification.modalFast(
+        'Error',
+        '¡Lo sentimos!',
+        `Este número de documento no existe, por favor comunícate con nuestro Call Center ${environment.callCenterPhone}.`,
+      );
+    }
+  }
+
+  private forgetMember(): void {
+    this.userInfo = null;
+    this.form.reset();
+  }
+}
+
+/** The failure as the HTTP client reports it; anything else by its message. */
+function describeFailure(error: unknown): Record<string, unknown> {
+  if (error instanceof HttpErrorResponse) {
+    return {
+      status: error.status,
+      statusText: error.statusText,
+      url: error.url,
+      message: error.message,
+      error: error.error,
+    };
+  }
+  return { message: error instanceof Error ? error.message : String(error) };
 }

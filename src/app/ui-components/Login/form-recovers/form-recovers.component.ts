@@ -1,12 +1,112 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { finalize } from 'rxjs';
 
+import { EmailValidatorService } from '../../../services/endpoint/email-validator.service';
+import { EndpointService } from '../../../services/endpoint/endpoint.service';
+import { LoadingService } from '../../../services/loading/loading.service';
+import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
+import { NotificationService } from '../../../services/notification/notification.service';
+import { CustomValidations } from '../../../utils/custom-validations';
+
+const NOT_FOUND = 'El usuario no existe, por favor validar.';
+const WRONG_EMAIL =
+  'El correo ingresado no coincide con el que tenemos en el sistema, por favor verifícalo.';
+
+/** Asks the sign-in service to send a new access code to the member's e-mail. */
 @Component({
   selector: 'app-form-recovers',
   templateUrl: './form-recovers.component.html',
+  styleUrl: './form-recovers.component.scss',
   standalone: false,
 })
 export class FormRecoversComponent {
+  private readonly endpoint = inject(EndpointService);
+  private readonly emailValidator = inject(EmailValidatorService);
+  private readonly loading = inject(LoadingService);
+  private readonly notification = inject(NotificationService);
+  private readonly log = inject(LogTransactionService);
+
   // The sign-in screen binds this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() onFormState = new EventEmitter<string>();
+
+  readonly form = new FormGroup({
+    // A number input: leading zeros are gone before the length rule sees the value.
+    cedula: new FormControl<number | null>(null, [
+      Validators.required,
+      CustomValidations.isNumeric,
+      Validators.pattern(/^([0-9]){6,15}$/),
+    ]),
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+  });
+
+  validEmail(): void {
+    const control = this.form.controls.email;
+    const email = control.value;
+    if (!email) return;
+    this.emailValidator.validate(email).subscribe({
+      next: (valid) => {
+        // An answer about an address the member has since changed says nothing about the new one.
+        if (valid || control.value !== email) return;
+        control.setErrors({ noValid: true });
+        control.markAsTouched();
+      },
+      // The interceptor has shown the failure; the field stays as it is.
+      error: () => undefined,
+    });
+  }
+
+  recoverPassword(): void {
+    const cedula = this.form.controls.cedula.value;
+    const email = this.form.controls.email.value;
+    const path = `Private/Login/Olvido/${encodeURIComponent(String(cedula))}/${encodeURIComponent(email)}`;
+
+    this.loading.setLoading(true, 'Cargando');
+    this.endpoint
+      .post(path, {})
+      .pipe(finalize(() => this.loading.setLoading(false)))
+      .subscribe({
+        next: (reply) => {
+          this.notification.modalFast(
+            'Success',
+            '¡Solicitud exitosa!',
+            'Por favor revisa tu correo electrónico, te hemos enviado un código para que puedas ingresar.',
+          );
+          this.logTransaction('Recuperar Contraseña', reply, 200);
+          this.onFormState.emit('login');
+        },
+        // Runs after the interceptor's handling, so this dialog replaces its one.
+        error: (failure: unknown) => {
+          const status = failure instanceof HttpErrorResponse ? failure.status : 0;
+          if (status === 422) this.refused('¡Lo sentimos!', NOT_FOUND, status);
+          else if (status === 425) this.refused('¡Correo incorrecto!', WRONG_EMAIL, status);
+        },
+      });
+  }
+
+  redirectToLogin(): void {
+    this.onFormState.emit('login');
+  }
+
+  private refused(title: string, text: string, status: number): void {
+    this.notification.modalFast('Error', title, text);
+    this.logTransaction('Error - Recuperar Contraseña', text, status);
+  }
+
+  /** No member is signed in yet: the entry names only the document typed. */
+  logTransaction(action: string, descripcionAccion: unknown, estado: number): void {
+    this.log.saveLog('Transaction', {
+      nombre: '',
+      tipoDocumento: 0,
+      documento: this.form.controls.cedula.value,
+      accion: action,
+      descripcionAccion: JSON.stringify(descripcionAccion),
+      estado,
+    });
+  }
 }

@@ -1,0 +1,10 @@
+/**
+ * The Base64 text without line breaks or blanks, or null when it is not
+ * padded Base64 (the iOS decoder refuses anything else).
+ */
+export function normaliseBase64(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  const compact = text.replace(/\s+/g, '');
+  if (compact === '' || compact.length % 4 !== 0) return null;
+  return /^[A-Za-z0-9+/]+={0,2}$/.test(compact) ? compact : null;
+}

@@ -1,0 +1,18 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { FileOpener, FileOpenerPlugin } from '@capacitor-community/file-opener';
+
+export const FILE_OPENER_PLUGIN = new InjectionToken<FileOpenerPlugin>('FILE_OPENER_PLUGIN', {
+  providedIn: 'root',
+  // Methods only: the plug-in's proxy would pass for a service with ngOnDestroy.
+  factory: () => ({ open: (options) => FileOpener.open(options) }),
+});
+
+/** Hands a local file to the device's viewer for its type. */
+@Injectable({ providedIn: 'root' })
+export class FileOpenerService {
+  private readonly opener = inject(FILE_OPENER_PLUGIN);
+
+  open(filePath: string, contentType: string): Promise<void> {
+    return this.opener.open({ filePath, contentType });
+  }
+}

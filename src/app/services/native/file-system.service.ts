@@ -1,0 +1,44 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Directory, Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
+
+export type FilesystemApi = Pick<
+  FilesystemPlugin,
+  'writeFile' | 'getUri' | 'checkPermissions' | 'requestPermissions'
+>;
+
+export const FILESYSTEM_PLUGIN = new InjectionToken<FilesystemApi>('FILESYSTEM_PLUGIN', {
+  providedIn: 'root',
+  // Methods only: the plug-in's proxy would pass for a service with ngOnDestroy.
+  factory: () => ({
+    writeFile: (options) => Filesystem.writeFile(options),
+    getUri: (options) => Filesystem.getUri(options),
+    checkPermissions: () => Filesystem.checkPermissions(),
+    requestPermissions: () => Filesystem.requestPermissions(),
+  }),
+});
+
+/** The device folders the program saves documents in. */
+export type DeviceFolder = 'documents' | 'data';
+
+const DIRECTORIES: Record<DeviceFolder, Directory> = {
+  documents: Directory.Documents,
+  data: Directory.Data,
+};
+
+/** Files in the device's folders. */
+@Injectable({ providedIn: 'root' })
+export class FileSystemService {
+  private readonly filesystem = inject(FILESYSTEM_PLUGIN);
+
+  /** Writes Base64 content as the file `name` of the folder, over any earlier file of that name. */
+  async writeBase64(name: string, base64: string, folder: DeviceFolder): Promise<void> {
+    // Without an encoding the plug-in takes the data as Base64 and writes its bytes.
+    await this.filesystem.writeFile({ path: name, data: base64, directory: DIRECTORIES[folder] });
+  }
+
+  /** The local address of the file `name` of the folder (the file need not exist yet). */
+  async getUri(name: string, folder: DeviceFolder): Promise<string> {
+    const { uri } = await this.filesystem.getUri({ path: name, directory: DIRECTORIES[folder] });
+    return uri;
+  }
+}

@@ -1,0 +1,38 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { StatusBar, StatusBarPlugin, Style } from '@capacitor/status-bar';
+
+export type StatusBarApi = Pick<
+  StatusBarPlugin,
+  'setOverlaysWebView' | 'setStyle' | 'setBackgroundColor'
+>;
+
+export const STATUS_BAR_PLUGIN = new InjectionToken<StatusBarApi>('STATUS_BAR_PLUGIN', {
+  providedIn: 'root',
+  // Not the plug-in itself: its proxy answers every property with a function, so the
+  // injector would take it for a service with ngOnDestroy and call that on teardown.
+  factory: () => ({
+    setOverlaysWebView: (options) => StatusBar.setOverlaysWebView(options),
+    setStyle: (options) => StatusBar.setStyle(options),
+    setBackgroundColor: (options) => StatusBar.setBackgroundColor(options),
+  }),
+});
+
+/** The phone's status bar. Browsers have none, so every step may reject. */
+@Injectable({ providedIn: 'root' })
+export class StatusBarService {
+  private readonly statusBar = inject(STATUS_BAR_PLUGIN);
+
+  /**
+   * No overlay, dark text for the light background, white background. Each
+   * step waits for the one before; the first failure ends the set-up silently.
+   */
+  async setUp(): Promise<void> {
+    try {
+      await this.statusBar.setOverlaysWebView({ overlay: false });
+      await this.statusBar.setStyle({ style: Style.Light });
+      await this.statusBar.setBackgroundColor({ color: '#ffffff' });
+    } catch {
+      // No status bar here (a browser) or the platform refused: nothing to show.
+    }
+  }
+}
