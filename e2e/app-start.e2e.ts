@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { signInByHandOver } from './support/handover';
+import { signInByHandOver } from './support/sign-in';
 import { isDesktop } from './support/widths';
 
 test('the app starts on a fresh store: instructions on a phone, sign-in on a desktop', async ({
@@ -11,8 +11,7 @@ test('the app starts on a fresh store: instructions on a phone, sign-in on a des
   await expect(page).toHaveURL(isDesktop(info) ? /\/login$/ : /\/instrucciones$/);
 });
 
-test('a sign-in hand-over in session storage lands on the home screen', async ({ page }, info) => {
-  test.skip(!isDesktop(info), 'a narrow first run shows the instructions before any sign-in');
+test('a sign-in hand-over in session storage lands on the home screen', async ({ page }) => {
   await signInByHandOver(page);
   await expect(page).toHaveURL(/\/dashboard\/home$/);
   expect(await page.evaluate(() => sessionStorage.getItem('cross-domain'))).toBeNull();

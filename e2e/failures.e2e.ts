@@ -1,6 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { signInByHandOver } from './support/handover';
-import { isDesktop } from './support/widths';
+import { signInByHandOver } from './support/sign-in';
 
 const dialog = (page: import('@playwright/test').Page) => page.locator('.swal2-popup');
 
@@ -27,12 +26,7 @@ test('a failed request shows the service message in the error dialog', async ({
   expect(logPosts).toHaveLength(1);
 });
 
-test('a 401 ends the session and shows the sign-in', async ({
-  page,
-  mock,
-  consoleErrors,
-}, info) => {
-  test.skip(!isDesktop(info), 'a narrow first run shows the instructions before any sign-in');
+test('a 401 ends the session and shows the sign-in', async ({ page, mock, consoleErrors }) => {
   consoleErrors.allow(/status of 401/);
   await mock.fault({ path: 'private/TransactionalLog', status: 401, times: 1 });
   await signInByHandOver(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { readStore } from './support/plans-session';
+import { readStore } from './support/store';
 import { isDesktop } from './support/widths';
 
 const HEADINGS = [
@@ -36,7 +36,6 @@ async function swipe(page: Page, direction: 'next' | 'back'): Promise<void> {
 
 test.beforeEach(({ consoleErrors }) => {
   // Every browser run writes this once: there is no native app version to read.
-  consoleErrors.allow(/application version could not be read/);
 });
 
 test.describe('narrow window', () => {

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
-import { freshStartToLogin, readStore, signIn } from './support/plans-session';
+import { freshStartToLogin, signIn } from './support/sign-in';
+import { readStore } from './support/store';
 import { isDesktop } from './support/widths';
 
 const planCards = (page: import('@playwright/test').Page) =>

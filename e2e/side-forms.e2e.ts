@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { freshStartToLogin, readStore } from './support/plans-session';
-import { seedSession } from './support/session';
+import { freshStartToLogin, seedSession } from './support/sign-in';
+import { readStore } from './support/store';
 import { isDesktop } from './support/widths';
 
 const dialog = (page: Page) => page.locator('.swal2-popup');
@@ -13,7 +13,6 @@ const field = (page: Page, form: string, name: string) =>
 
 test.beforeEach(({ consoleErrors }) => {
   // Every browser run writes this once: there is no native app version to read.
-  consoleErrors.allow(/application version could not be read/);
 });
 
 test.describe('sign-in side forms', () => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../mock-api/src/client';
 import { expect, test } from './support/fixtures';
-import { getStoreEntries, setStoreEntries } from './support/store';
+import { readStore, writeStore } from './support/store';
 import { isDesktop } from './support/widths';
 
 const M1 = { document: '1012345678', code: '123456', name: 'ANA MARÍA PÉREZ GÓMEZ' };
@@ -14,7 +14,7 @@ const WRONG_CODE =
 async function openSignIn(page: Page, desktop: boolean): Promise<void> {
   if (!desktop) {
     await page.goto('/externo/sitio-publico');
-    await setStoreEntries(page, { instrucciones: true });
+    await writeStore(page, { instrucciones: true });
   }
   await page.goto('/login');
   await expect(page).toHaveURL(/\/login$/);
@@ -105,7 +105,7 @@ test('M1 signs in with document and code and lands on the plan list', async ({
 
   const token = await page.evaluate(() => sessionStorage.getItem('token'));
   expect(token).toBeTruthy();
-  const store = await getStoreEntries(page);
+  const store = await readStore(page);
   expect(store['canEnter']).toBe(true);
   expect(store['login-service']).toMatchObject({ document: 1012345678 });
   expect(store['login-service']).not.toHaveProperty('token');

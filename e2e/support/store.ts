@@ -12,7 +12,7 @@ const BLOB_PROBE = 'local-forage-detect-blob-support';
  * has not yet run there. Call it before the app reads the keys (e.g. on /externo/sitio-publico,
  * then go to the app).
  */
-export async function setStoreEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
+export async function writeStore(page: Page, entries: Record<string, unknown>): Promise<void> {
   await page.evaluate(
     ({ DB, STORE, BLOB_PROBE, entries }) =>
       new Promise<void>((resolve, reject) => {
@@ -35,7 +35,7 @@ export async function setStoreEntries(page: Page, entries: Record<string, unknow
 }
 
 /** Everything in the app's store, by key. */
-export async function getStoreEntries(page: Page): Promise<Record<string, unknown>> {
+export async function readStore(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(
     ({ DB, STORE }) =>
       new Promise<Record<string, unknown>>((resolve, reject) => {

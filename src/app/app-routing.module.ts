@@ -4,6 +4,7 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './guards/auth.guard';
 import { InstruccionesGuard } from './guards/instrucciones.guard';
 import { LoginGuard } from './guards/login.guard';
+import { ServicesModule } from './services/services.module';
 
 // Guards are listed in the order they are consulted: the first refusal decides.
 export const routes: Routes = [
@@ -39,7 +40,10 @@ export const routes: Routes = [
 
 @NgModule({
   // PreloadAllModules also walks the children of every loaded module.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules }),
+    ServicesModule,
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -10,7 +10,6 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { InterceptorService } from './services/HttpInterceptor/interceptor.service';
 import { AndroidPermissionsService } from './services/native/android-permissions.service';
-import { ServicesModule } from './services/services.module';
 import { SharedModule } from './shared/shared.module';
 
 @NgModule({
@@ -20,7 +19,6 @@ import { SharedModule } from './shared/shared.module';
     // Alerts, toasts and busy indicators render their message text as HTML.
     IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }),
     AppRoutingModule,
-    ServicesModule,
     IonicStorageModule.forRoot(),
     SharedModule,
     // No keep-alive part: the watch only ends idle sessions, it pings nothing.

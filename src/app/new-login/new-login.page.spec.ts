@@ -9,7 +9,7 @@ import { ClientLookupReply } from '../interfaces/client-lookup-reply';
 import { BrowserWindowService } from '../services/browser-window/browser-window.service';
 import { CheckResolutionService } from '../services/checkResolution/check-resolution.service';
 import { AppVersionService } from '../services/native/app-version.service';
-import { APP_EXIT } from './app-exit.token';
+import { APP_EXIT } from '../services/native/app-exit.token';
 import { NewLoginPage } from './new-login.page';
 import { OrvantaLogoComponent } from './orvanta-logo.component';
 

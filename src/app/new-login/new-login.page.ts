@@ -7,9 +7,9 @@ import { ClientLookupReply } from '../interfaces/client-lookup-reply';
 import { BrowserWindowService } from '../services/browser-window/browser-window.service';
 import { CheckResolutionService } from '../services/checkResolution/check-resolution.service';
 import { AppVersionService } from '../services/native/app-version.service';
-import { APP_EXIT } from './app-exit.token';
-import { EntryState, loginEntryStates } from './login-entry-states';
-import { SignInFormState, isSignInFormState } from './sign-in-form-state';
+import { APP_EXIT } from '../services/native/app-exit.token';
+import { EntryState, loginEntryStates } from '../ui-components/Login/login-entry-states';
+import { SignInFormState, isSignInFormState } from '../ui-components/Login/sign-in-form-state';
 
 /** Above the toolkit's back navigation (0), below its overlays and menu. */
 const BACK_BUTTON_PRIORITY = 1;

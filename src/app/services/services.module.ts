@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 
-export { CheckResolutionService } from './checkResolution/check-resolution.service';
-export { EndpointService } from './endpoint/endpoint.service';
-export { AppVersionService } from './native/app-version.service';
-
 /**
- * The shared services are provided in root, so this module lists no providers:
- * listing them again would give every lazily loaded module that imports it its
- * own second instance. Importing it therefore costs nothing and starts no request.
+ * The gateway, the width service and the native plug-in wrappers are provided in
+ * root, so this module lists no providers: listing them again would give every
+ * lazily loaded module that imports it a second instance. The root routes bring it
+ * in; shared services are imported from the services index.
  */
 @NgModule({ providers: [] })
 export class ServicesModule {}

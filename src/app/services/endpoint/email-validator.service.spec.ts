@@ -1,11 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FormControl } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { EmailValidatorService, markEmailValidity } from './email-validator.service';
+import { EmailValidatorService } from './email-validator.service';
 
 describe('EmailValidatorService', () => {
   let http: HttpTestingController;
@@ -40,26 +39,5 @@ describe('EmailValidatorService', () => {
     http.expectOne(environment.keloValidador).flush(null, { status: 500, statusText: 'Error' });
 
     await expect(answer).rejects.toMatchObject({ status: 500 });
-  });
-});
-
-describe('markEmailValidity', () => {
-  it('marks a refused address noValid and touched, keeping the other errors', () => {
-    const control = new FormControl('x@rechazado.co');
-    control.setErrors({ email: true });
-
-    markEmailValidity(control, false);
-
-    expect(control.errors).toEqual({ email: true, noValid: true });
-    expect(control.touched).toBe(true);
-  });
-
-  it('leaves an accepted address alone', () => {
-    const control = new FormControl('a@b.co');
-
-    markEmailValidity(control, true);
-
-    expect(control.errors).toBeNull();
-    expect(control.touched).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
 import { Observable, map } from 'rxjs';
 
 import { EndpointService } from './endpoint.service';
@@ -19,11 +18,4 @@ export class EmailValidatorService {
       .postKelovalidador<EmailValidationReply | null>({ email })
       .pipe(map((reply) => reply?.result !== false));
   }
-}
-
-/** Marks the e-mail control `noValid` and touched when the validator refused the address. */
-export function markEmailValidity(control: AbstractControl, valid: boolean): void {
-  if (valid) return;
-  control.setErrors({ ...control.errors, noValid: true });
-  control.markAsTouched();
 }

@@ -17,7 +17,7 @@ import { firstValueFrom } from 'rxjs';
 import { ClientLookupReply } from '../../../interfaces/client-lookup-reply';
 import { LoginRecord } from '../../../interfaces/login-record';
 import { SignInNavState } from '../../../interfaces/sign-in-nav-state';
-import { SignInFormState } from '../../../new-login/sign-in-form-state';
+import { SignInFormState } from '../sign-in-form-state';
 import { CheckResolutionService } from '../../../services/checkResolution/check-resolution.service';
 import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../../services/loading/loading.service';

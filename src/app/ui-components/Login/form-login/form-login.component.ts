@@ -6,8 +6,8 @@ import { filter, finalize } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { ClientLookupReply } from '../../../interfaces/client-lookup-reply';
-import { loginEntryStates } from '../../../new-login/login-entry-states';
-import { SignInFormState } from '../../../new-login/sign-in-form-state';
+import { loginEntryStates } from '../login-entry-states';
+import { SignInFormState } from '../sign-in-form-state';
 import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
