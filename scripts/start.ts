@@ -7,9 +7,15 @@ const port = process.env['NEXALIA_PORT'] ?? '4200';
 const mockPort = process.env['MOCK_API_PORT'] ?? '3100';
 const env = { ...process.env, MOCK_API_PORT: mockPort };
 
+// Started with node directly (not through npx) so a stop reaches the real processes.
+const tsx = 'node_modules/tsx/dist/cli.mjs';
+const ng = 'node_modules/@angular/cli/bin/ng.js';
 const children: ChildProcess[] = [
-  spawn('npx', ['tsx', 'mock-api/src/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['ng', 'serve', '--host', host, '--port', port], { stdio: 'inherit', env }),
+  spawn(process.execPath, [tsx, 'mock-api/src/main.ts'], { stdio: 'inherit', env }),
+  spawn(process.execPath, [ng, 'serve', '--host', host, '--port', port], {
+    stdio: 'inherit',
+    env,
+  }),
 ];
 
 // The sample members, as the mock API's README lists them.

@@ -16,8 +16,9 @@ import { SharedModule } from './shared/shared.module';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    // Alerts, toasts and busy indicators render their message text as HTML.
-    IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }),
+    // Messages of alerts, toasts and busy indicators stay plain text: none of ours
+    // needs markup, and a text from a reply must never be read as HTML.
+    IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
     AppRoutingModule,
     IonicStorageModule.forRoot(),
     SharedModule,
