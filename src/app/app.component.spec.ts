@@ -2,7 +2,7 @@ import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Idle, provideNgIdle } from '@ng-idle/core';
+import { Idle } from '@ng-idle/core';
 import { Subject } from 'rxjs';
 
 import { AppComponent } from './app.component';
@@ -10,6 +10,7 @@ import { MemberProfile } from './interfaces/member-profile';
 import { TransactionLogRecord } from './interfaces/transaction-log-record';
 import { BrowserWindowService } from './services/browser-window/browser-window.service';
 import { CheckResolutionService } from './services/checkResolution/check-resolution.service';
+import { provideInactivityWatch } from './services/idle/inactivity.providers';
 import { LogTransactionService } from './services/LogTransaction/log-transaction.service';
 import { AppVersionService } from './services/native/app-version.service';
 import { PushService } from './services/native/push.service';
@@ -50,7 +51,7 @@ function setup(initialStore: Record<string, unknown> = {}) {
 
   TestBed.configureTestingModule({
     providers: [
-      provideNgIdle(),
+      provideInactivityWatch(),
       { provide: StorageService, useValue: store },
       { provide: Router, useValue: router },
       { provide: CheckResolutionService, useValue: { isDesktop: false, resolution$ } },
@@ -329,6 +330,16 @@ describe('AppComponent', () => {
       expect(t.calls).toEqual([]);
       await vi.advanceTimersByTimeAsync(2 * SECOND);
       expect(t.calls[0]).toMatch(/^dialog LoginExpired/);
+    });
+
+    it('hears input on this page only: another tab writing local storage does not interrupt', async () => {
+      const t = await idleSetup(signedIn(), '/dashboard/home');
+      t.router.url = '/dashboard/home';
+
+      await vi.advanceTimersByTimeAsync(930 * SECOND);
+      window.dispatchEvent(new StorageEvent('storage', { key: 'ng2Idle.main.expiry' }));
+      expect(t.idle.isIdling()).toBe(true);
+      expect(localStorage.length).toBe(0);
     });
   });
 });

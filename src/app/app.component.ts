@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { DEFAULT_INTERRUPTSOURCES, Idle } from '@ng-idle/core';
+import { DocumentInterruptSource, Idle } from '@ng-idle/core';
 import { EMPTY, catchError, concatMap, filter, firstValueFrom, from } from 'rxjs';
 
 import { MemberProfile } from './interfaces/member-profile';
@@ -106,7 +106,7 @@ export class AppComponent implements OnInit {
   configureInactivity(): void {
     this.idle.setIdle(IDLE_SECONDS);
     this.idle.setTimeout(TIMEOUT_SECONDS);
-    this.idle.setInterrupts(DEFAULT_INTERRUPTSOURCES);
+    this.idle.setInterrupts(pageInputSources());
     this.idle.onIdleStart
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => console.log('Inactividad: la sesión se cerrará en un minuto'));
@@ -191,4 +191,16 @@ export class AppComponent implements OnInit {
 
 function isNavigationEnd(event: unknown): event is NavigationEnd {
   return event instanceof NavigationEnd;
+}
+
+/**
+ * Input on this page only. The idle library's defaults also follow other tabs
+ * through local storage, so activity in one tab would keep an idle one alive.
+ */
+export function pageInputSources(): DocumentInterruptSource[] {
+  return [
+    new DocumentInterruptSource(
+      'mousemove keydown DOMMouseScroll mousewheel wheel mousedown touchstart touchmove scroll',
+    ),
+  ];
 }

@@ -4,10 +4,10 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { NgIdleModule } from '@ng-idle/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideInactivityWatch } from './services/idle/inactivity.providers';
 import { InterceptorService } from './services/HttpInterceptor/interceptor.service';
 import { AndroidPermissionsService } from './services/native/android-permissions.service';
 import { SharedModule } from './shared/shared.module';
@@ -22,12 +22,12 @@ import { SharedModule } from './shared/shared.module';
     AppRoutingModule,
     IonicStorageModule.forRoot(),
     SharedModule,
-    // No keep-alive part: the watch only ends idle sessions, it pings nothing.
-    NgIdleModule.forRoot(),
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The idle watcher; no keep-alive request is configured.
+    provideInactivityWatch(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorService, multi: true },
     AndroidPermissionsService,

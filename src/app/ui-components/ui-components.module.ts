@@ -114,7 +114,8 @@ import { ModalInfoComponent } from './cambio-plan/modal-info/modal-info.componen
     InformacionPlanAcualComponent,
     StepperComponent,
   ],
-  // The application-version plug-in provider goes here too.
+  // The application version reaches these components through the root-provided
+  // AppVersionService; a second provider here would read it once more per module.
   providers: [CurrencyPipe],
 })
 export class UiComponentsModule {}

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import Swal from 'sweetalert2';
 
-import { DialogKitService } from './dialog-kit.service';
+import { DIALOG_KIT_LOADER, DialogKitService } from './dialog-kit.service';
 
 const popup = () => Swal.getPopup();
 const part = (selector: string) => popup()!.querySelector<HTMLElement>(selector)!;
@@ -169,5 +169,23 @@ describe('DialogKitService with the real dialog kit', () => {
 
     part('.swal2-cancel').click();
     await expect(second).resolves.toBe('dismissed');
+  });
+
+  it('tries the load again after a failed one, and a dialog that cannot load reports dismissed', async () => {
+    TestBed.resetTestingModule();
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk load failed'))
+      .mockResolvedValue(Swal);
+    TestBed.configureTestingModule({ providers: [{ provide: DIALOG_KIT_LOADER, useValue: load }] });
+    const fresh = TestBed.inject(DialogKitService);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await expect(fresh.fire({ iconClass: 'simple-error-icon', titleText: 'a' })).resolves.toBe(
+      'dismissed',
+    );
+    void fresh.fire({ iconClass: 'simple-error-icon', titleText: 'b' });
+    await vi.waitFor(() => expect(shownText(part('.swal2-title'))).toBe('b'));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

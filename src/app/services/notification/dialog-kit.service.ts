@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { SweetAlertOptions } from 'sweetalert2';
 
 import { escapeHtml } from '../../utils/escape-html';
@@ -37,9 +37,16 @@ export type DialogOutcome = 'confirmed' | 'dismissed' | 'replaced';
 
 type Kit = typeof import('sweetalert2').default;
 
+/** Loads the dialog kit; a token so tests can make the load fail. */
+export const DIALOG_KIT_LOADER = new InjectionToken<() => Promise<Kit>>('DIALOG_KIT_LOADER', {
+  providedIn: 'root',
+  factory: () => () => import('sweetalert2').then((m) => m.default),
+});
+
 /** The one wrapper over the dialog kit; the kit shows one dialog at a time. */
 @Injectable({ providedIn: 'root' })
 export class DialogKitService {
+  private readonly load = inject(DIALOG_KIT_LOADER);
   private opened = 0;
   // The kit and its styles stay out of the first screen: the root component preloads
   // them once that screen is shown, so a dialog about a lost connection can still open.
@@ -47,13 +54,27 @@ export class DialogKitService {
   private kit?: Kit;
 
   preload(): Promise<void> {
-    this.loading ??= import('sweetalert2').then((m) => (this.kit = m.default));
+    this.loading ??= this.load().then(
+      (kit) => (this.kit = kit),
+      (problem: unknown) => {
+        // A failed load (connection lost, new deployment) is tried again next time.
+        this.loading = undefined;
+        throw problem;
+      },
+    );
     return this.loading.then(() => undefined);
   }
 
   async fire(options: DialogOptions): Promise<DialogOutcome> {
     const mine = ++this.opened;
-    if (!this.kit) await this.preload();
+    if (!this.kit) {
+      try {
+        await this.preload();
+      } catch (problem) {
+        console.error(problem);
+        return 'dismissed';
+      }
+    }
     const result = await this.kit!.fire(toKitOptions(options));
     if (result.isConfirmed) return 'confirmed';
     // The member's ways out (buttons, backdrop, escape, timer) always carry a reason;

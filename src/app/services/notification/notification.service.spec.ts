@@ -1,9 +1,15 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import Swal from 'sweetalert2';
 
 import { BrowserWindowService } from '../browser-window/browser-window.service';
-import { DialogKitService, DialogOptions, DialogOutcome } from './dialog-kit.service';
+import {
+  DIALOG_KIT_LOADER,
+  DialogKitService,
+  DialogOptions,
+  DialogOutcome,
+} from './dialog-kit.service';
 import { NotificationService } from './notification.service';
 
 /** Records every dialog and lets the test say how each one closed. */
@@ -328,7 +334,14 @@ describe('NotificationService', () => {
     afterEach(() => Swal.close());
 
     it('still runs the steps that ignore the answer and skips the answered ones', async () => {
-      const { router, browser, service } = setup(new DialogKitService());
+      const { router, browser, service } = setup(
+        Injector.create({
+          providers: [
+            { provide: DIALOG_KIT_LOADER, useValue: async () => Swal },
+            { provide: DialogKitService },
+          ],
+        }).get(DialogKitService),
+      );
 
       service.modalExit('TramitesError', 'No fue posible', 'Mensaje');
       service.modalExit('InfoPersonalWarning', '¡Actualiza tus datos!', 'Mensaje');

@@ -170,18 +170,24 @@ describe('SessionEndService', () => {
     ]);
   });
 
-  it('lets an end asked for while another runs join it', async () => {
+  it('joins an end of the way already running, and runs another way after it', async () => {
     const { rec, service } = setup();
 
     const first = service.end('refused');
-    const second = service.end('menuLogout');
-    await Promise.all([first, second]);
+    const again = service.end('refused');
+    const menu = service.end('menuLogout');
+    expect(again).toBe(first);
+    await Promise.all([first, menu]);
 
-    expect(rec.log).toEqual([...CLEARING, INSTRUCTIONS, `navigateRoot /login ${LOGOUT}`]);
-
-    rec.log.length = 0;
-    await service.end('planListLogout');
-    expect(rec.log).toEqual([...CLEARING, INSTRUCTIONS, `router.navigate /login ${LOGOUT}`]);
+    expect(rec.log).toEqual([
+      ...CLEARING,
+      INSTRUCTIONS,
+      `navigateRoot /login ${LOGOUT}`,
+      ...CLEARING,
+      INSTRUCTIONS,
+      `router.navigate /login ${LOGOUT}`,
+      'reload',
+    ]);
   });
 
   it.each<[string, (service: SessionEndService) => SessionEndOptions['afterDialog']]>([

@@ -38,16 +38,28 @@ export class SessionEndService {
   private readonly navController = inject(NavController);
   private readonly browserWindow = inject(BrowserWindowService);
 
-  private running: Promise<void> | null = null;
+  private running: { way: SessionEndWay; done: Promise<void> } | null = null;
 
   /**
    * What the caller does before the clearing (its dialogs and log entries) is
-   * already done. An end asked for while another runs joins it instead of
-   * clearing and navigating a second time (several requests refused at once).
+   * already done. An end of the way already running joins it (several requests
+   * refused at once end the session once); an end of another way runs its own
+   * steps after the running one, so none of them is lost.
    */
   end(way: SessionEndWay, options: SessionEndOptions = {}): Promise<void> {
-    this.running ??= this.run(way, options).finally(() => (this.running = null));
-    return this.running;
+    if (this.running?.way === way) return this.running.done;
+    const before = this.running?.done.catch(() => undefined) ?? Promise.resolve();
+    const current = {
+      way,
+      done: before.then(() => this.run(way, options)),
+    };
+    this.running = current;
+    void current.done
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.running === current) this.running = null;
+      });
+    return current.done;
   }
 
   private async run(way: SessionEndWay, options: SessionEndOptions): Promise<void> {

@@ -10,6 +10,7 @@ import { ClientLookupReply } from '../../../interfaces/client-lookup-reply';
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { TransactionLogRecord } from '../../../interfaces/transaction-log-record';
 import { CheckResolutionService } from '../../../services/checkResolution/check-resolution.service';
+import { LoadingService } from '../../../services/loading/loading.service';
 import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
 import { NotificationService } from '../../../services/notification/notification.service';
 import { MemoryStore } from '../../../services/session/testing/memory-store';
@@ -210,14 +211,19 @@ describe('FormCodigoComponent', () => {
     req.flush(null, { status: 500, statusText: 'Error' });
   });
 
-  it('writes the session in order, then logs, then moves on to the plan list', async () => {
+  it('hides the overlay when the reply arrives, writes the session in order, logs, then moves on', async () => {
     create(member());
+    vi.spyOn(TestBed.inject(LoadingService), 'setLoading').mockImplementation(
+      (on: boolean) => void steps.push(on ? 'overlay:on' : 'overlay:off'),
+    );
     keys(...CODE);
+    expect(steps).toEqual(['overlay:on']);
     steps = [];
     http.expectOne(SIGN_IN).flush(signInReply());
     await settle();
 
     expect(steps).toEqual([
+      'overlay:off',
       'session:token',
       'session:login-service',
       'store:canEnter',

@@ -189,13 +189,15 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
       try {
         reply = await firstValueFrom(this.endpoint.post<LoginRecord>('Private/Login', body));
       } catch (error) {
+        this.loading.setLoading(false);
         this.onSignInRefused(error);
         return;
       }
+      // Hidden once the request has ended, so the next screen's own overlay is not cut short.
+      this.loading.setLoading(false);
       await this.completeSignIn(reply, body);
     } finally {
       this.signingIn = false;
-      this.loading.setLoading(false);
     }
   }
 
