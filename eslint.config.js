@@ -23,6 +23,18 @@ module.exports = tseslint.config(
         'error',
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
+      // Ionic through its per-component entry points only: the package index and the
+      // old NgModule pull every element into the first download.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/angular', message: 'Import from @ionic/angular/<entry>.' },
+            { name: '@ionic/angular/lazy', message: 'IonicModule is not used here.' },
+            { name: '@ionic/angular/standalone', message: 'Import from @ionic/angular/<entry>.' },
+          ],
+        },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

@@ -2,7 +2,10 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { AppRoutingModule } from './app-routing.module';
@@ -16,14 +19,16 @@ import { SharedModule } from './shared/shared.module';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    // Messages of alerts, toasts and busy indicators stay plain text: none of ours
-    // needs markup, and a text from a reply must never be read as HTML.
-    IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
+    IonApp,
+    IonRouterOutlet,
     AppRoutingModule,
     IonicStorageModule.forRoot(),
     SharedModule,
   ],
   providers: [
+    // Messages of alerts, toasts and busy indicators stay plain text: none of ours
+    // needs markup, and a text from a reply must never be read as HTML.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The idle watcher; no keep-alive request is configured.

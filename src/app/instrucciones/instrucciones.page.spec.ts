@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { StorageService } from '../services/storage/storage.service';
 import { InstruccionesPage } from './instrucciones.page';
@@ -30,7 +30,6 @@ describe('InstruccionesPage', () => {
         return true;
       }),
     };
-    // Without IonicModule.forRoot the toolkit's elements stay plain: jsdom cannot load them.
     TestBed.configureTestingModule({
       imports: [InstruccionesPageModule],
       providers: [

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { StorageService } from '../services/storage/storage.service';
 import { StoreKey } from '../services/storage/store-keys';

@@ -1,6 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNote } from '@ionic/angular/ion-note';
 
 import { UiComponentsModule } from '../ui-components/ui-components.module';
 import { NewLoginPageRoutingModule } from './new-login-routing.module';
@@ -8,7 +11,15 @@ import { NewLoginPage } from './new-login.page';
 import { OrvantaLogoComponent } from './orvanta-logo.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, NewLoginPageRoutingModule, UiComponentsModule],
+  imports: [
+    CommonModule,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonNote,
+    NewLoginPageRoutingModule,
+    UiComponentsModule,
+  ],
   declarations: [NewLoginPage, OrvantaLogoComponent],
 })
 export class NewLoginPageModule {}

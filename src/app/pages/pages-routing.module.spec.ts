@@ -2,7 +2,7 @@ import { createNgModule, EnvironmentInjector, reflectComponentType, Type } from 
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Route, Router, ROUTES } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { CeremoniaPageModule } from './Asamblea/ceremonia/ceremonia.module';
 import { BeneficiosPageModule } from './beneficios/beneficios.module';
@@ -80,8 +80,10 @@ describe('PagesRoutingModule', () => {
 describe('dashboard routes in the router', () => {
   it('shows the home screen inside the layout for /dashboard alone', async () => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
-      providers: [provideRouter([{ path: 'dashboard', loadChildren: () => PagesModule }])],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([{ path: 'dashboard', loadChildren: () => PagesModule }]),
+      ],
     });
     const harness = await RouterTestingHarness.create();
 

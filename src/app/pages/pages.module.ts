@@ -1,6 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { CountdownComponent } from 'ngx-countdown';
 
 import { UiComponentsModule } from '../ui-components/ui-components.module';
@@ -9,7 +12,16 @@ import { PagesRoutingModule } from './pages-routing.module';
 
 @NgModule({
   // ngx-countdown 21 ships the countdown as a standalone component, not a module.
-  imports: [CommonModule, IonicModule, PagesRoutingModule, UiComponentsModule, CountdownComponent],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonMenu,
+    IonRouterOutlet,
+    IonSplitPane,
+    PagesRoutingModule,
+    UiComponentsModule,
+    CountdownComponent,
+  ],
   declarations: [LayoutPage],
 })
 export class PagesModule {}

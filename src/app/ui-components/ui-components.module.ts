@@ -2,7 +2,9 @@ import { CommonModule, CurrencyPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonInput } from '@ionic/angular/ion-input';
 import { NgPipesModule } from 'ngx-pipes';
 
 import { PipesModule } from '../pipes/pipes.module';
@@ -76,7 +78,9 @@ import { ModalInfoComponent } from './cambio-plan/modal-info/modal-info.componen
   ],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonCheckbox,
+    IonInput,
     RouterModule,
     FormsModule,
     ReactiveFormsModule,

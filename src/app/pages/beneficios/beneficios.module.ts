@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { UiComponentsModule } from '../../ui-components/ui-components.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -8,13 +8,7 @@ import { BeneficiosPageRoutingModule } from './beneficios-routing.module';
 import { BeneficiosPage } from './beneficios.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    BeneficiosPageRoutingModule,
-    UiComponentsModule,
-    PipesModule,
-  ],
+  imports: [CommonModule, IonContent, BeneficiosPageRoutingModule, UiComponentsModule, PipesModule],
   declarations: [BeneficiosPage],
 })
 export class BeneficiosPageModule {}

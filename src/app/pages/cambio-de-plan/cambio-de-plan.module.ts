@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { UiComponentsModule } from '../../ui-components/ui-components.module';
 import { CambioDePlanPageRoutingModule } from './cambio-de-plan-routing.module';
 import { CambioDePlanPage } from './cambio-de-plan.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CambioDePlanPageRoutingModule, UiComponentsModule],
+  imports: [CommonModule, IonContent, CambioDePlanPageRoutingModule, UiComponentsModule],
   declarations: [CambioDePlanPage],
 })
 export class CambioDePlanPageModule {}

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { UiComponentsModule } from '../../ui-components/ui-components.module';
 import { CertificacionesPageRoutingModule } from './certificaciones-routing.module';
 import { CertificacionesPage } from './certificaciones.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CertificacionesPageRoutingModule, UiComponentsModule],
+  imports: [CommonModule, IonContent, CertificacionesPageRoutingModule, UiComponentsModule],
   declarations: [CertificacionesPage],
 })
 export class CertificacionesPageModule {}

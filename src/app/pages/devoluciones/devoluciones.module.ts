@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { UiComponentsModule } from '../../ui-components/ui-components.module';
 import { DevolucionesPageRoutingModule } from './devoluciones-routing.module';
 import { DevolucionesPage } from './devoluciones.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DevolucionesPageRoutingModule, UiComponentsModule],
+  imports: [CommonModule, IonContent, DevolucionesPageRoutingModule, UiComponentsModule],
   declarations: [DevolucionesPage],
 })
 export class DevolucionesPageModule {}

@@ -1,13 +1,13 @@
 import { CommonModule, CurrencyPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { UiComponentsModule } from '../../ui-components/ui-components.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, HomePageRoutingModule, UiComponentsModule],
+  imports: [CommonModule, IonContent, HomePageRoutingModule, UiComponentsModule],
   declarations: [HomePage],
   providers: [CurrencyPipe],
 })

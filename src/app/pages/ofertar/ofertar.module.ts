@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { UiComponentsModule } from '../../ui-components/ui-components.module';
 import { OfertarPageRoutingModule } from './ofertar-routing.module';
 import { OfertarPage } from './ofertar.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, OfertarPageRoutingModule, UiComponentsModule],
+  imports: [CommonModule, IonContent, OfertarPageRoutingModule, UiComponentsModule],
   declarations: [OfertarPage],
 })
 export class OfertarPageModule {}

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { UiComponentsModule } from '../../ui-components/ui-components.module';
 import { RetiroAnticipadoPageRoutingModule } from './retiro-anticipado-routing.module';
 import { RetiroAnticipadoPage } from './retiro-anticipado.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RetiroAnticipadoPageRoutingModule, UiComponentsModule],
+  imports: [CommonModule, IonContent, RetiroAnticipadoPageRoutingModule, UiComponentsModule],
   declarations: [RetiroAnticipadoPage],
 })
 export class RetiroAnticipadoPageModule {}

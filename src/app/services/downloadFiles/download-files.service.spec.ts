@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Directory } from '@capacitor/filesystem';
-import { AlertController, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { BrowserWindowService } from '../browser-window/browser-window.service';
 import { LoadingService } from '../loading/loading.service';

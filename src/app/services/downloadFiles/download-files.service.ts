@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { BrowserWindowService } from '../browser-window/browser-window.service';
 import { LoadingService } from '../loading/loading.service';

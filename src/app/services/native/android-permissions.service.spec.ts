@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { AndroidPermissionsService } from './android-permissions.service';
 import { FILESYSTEM_PLUGIN } from './file-system.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationExtras, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrowserWindowService } from '../browser-window/browser-window.service';
 import { NotificationService } from '../notification/notification.service';

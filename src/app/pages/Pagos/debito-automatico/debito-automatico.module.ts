@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { UiComponentsModule } from '../../../ui-components/ui-components.module';
 import { PipesModule } from '../../../pipes/pipes.module';
@@ -10,7 +10,7 @@ import { DebitoAutomaticoPage } from './debito-automatico.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     DebitoAutomaticoPageRoutingModule,
     UiComponentsModule,
     PipesModule,

@@ -1,7 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 
 import { UiComponentsModule } from '../../../ui-components/ui-components.module';
 import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
@@ -10,7 +13,10 @@ import { ChangePasswordPage } from './change-password.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
     ReactiveFormsModule,
     ChangePasswordPageRoutingModule,
     UiComponentsModule,

@@ -3,7 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { StoredLoginRecord } from '../../../interfaces/login-record';
 import { MemberProfile } from '../../../interfaces/member-profile';
@@ -80,8 +84,7 @@ describe('ChangePasswordPage', () => {
     };
     nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateBack: vi.fn() };
     TestBed.configureTestingModule({
-      // Without forRoot the toolkit's elements stay plain: jsdom cannot load their lazy bundles.
-      imports: [IonicModule, ReactiveFormsModule],
+      imports: [IonButton, IonContent, IonIcon, IonInput, ReactiveFormsModule],
       declarations: [ChangePasswordPage],
       // The header bar is another screen's piece.
       schemas: [CUSTOM_ELEMENTS_SCHEMA],

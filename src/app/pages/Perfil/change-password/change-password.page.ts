@@ -2,7 +2,9 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import { StoredLoginRecord } from '../../../interfaces/login-record';
@@ -65,6 +67,7 @@ export class ChangePasswordPage implements OnInit {
   private member: Promise<Member | null> = Promise.resolve(null);
 
   constructor() {
+    addIcons({ arrowBackOutline });
     this.form.controls.contrasenaActualValid.valueChanges
       .pipe(takeUntilDestroyed())
       .subscribe((value) => this.followCurrentCode(value));

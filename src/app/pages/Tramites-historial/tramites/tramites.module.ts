@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { UiComponentsModule } from '../../../ui-components/ui-components.module';
 import { TramitesPageRoutingModule } from './tramites-routing.module';
 import { TramitesPage } from './tramites.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TramitesPageRoutingModule, UiComponentsModule],
+  imports: [CommonModule, IonContent, TramitesPageRoutingModule, UiComponentsModule],
   declarations: [TramitesPage],
 })
 export class TramitesPageModule {}

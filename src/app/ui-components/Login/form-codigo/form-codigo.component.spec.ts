@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
 import { Subject } from 'rxjs';
 
 import { ClientLookupReply } from '../../../interfaces/client-lookup-reply';
@@ -110,7 +111,7 @@ describe('FormCodigoComponent', () => {
     router = { navigateByUrl: vi.fn(async () => (steps.push('navigate'), true)) };
     width = { isDesktop: false, resolution$: new Subject<boolean>() };
     TestBed.configureTestingModule({
-      imports: [IonicModule, ReactiveFormsModule],
+      imports: [IonButton, IonInput, ReactiveFormsModule],
       declarations: [FormCodigoComponent],
       providers: [
         provideHttpClient(),

@@ -4,7 +4,8 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
 
 import { TransactionLogRecord } from '../../../interfaces/transaction-log-record';
 import { LoadingService } from '../../../services/loading/loading.service';
@@ -59,8 +60,7 @@ describe('FormLoginComponent', () => {
     notification = { modalFast: vi.fn() };
     log = { saveLog: vi.fn() };
     TestBed.configureTestingModule({
-      // Without forRoot the toolkit's elements stay plain: jsdom cannot load their lazy bundles.
-      imports: [IonicModule, ReactiveFormsModule],
+      imports: [IonButton, IonInput, ReactiveFormsModule],
       declarations: [FormLoginComponent],
       providers: [
         provideHttpClient(),

@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
 
 import { LoadingService } from '../../../services/loading/loading.service';
 import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
@@ -44,8 +45,7 @@ describe('FormRecoversComponent', () => {
     notification = { modalFast: vi.fn() };
     log = { saveLog: vi.fn() };
     TestBed.configureTestingModule({
-      // Without forRoot the toolkit's elements stay plain: jsdom cannot load their lazy bundles.
-      imports: [IonicModule, ReactiveFormsModule],
+      imports: [IonButton, IonInput, ReactiveFormsModule],
       declarations: [FormRecoversComponent],
       providers: [
         provideHttpClient(),

@@ -2,7 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonInput } from '@ionic/angular/ion-input';
 
 import { BrowserWindowService } from '../../../services/browser-window/browser-window.service';
 import { LoadingService } from '../../../services/loading/loading.service';
@@ -70,8 +72,7 @@ describe('FormRegisterComponent', () => {
     browser = { openExternal: vi.fn().mockReturnValue(true) };
     kit = new FakeDialogKit();
     TestBed.configureTestingModule({
-      // Without forRoot the toolkit's elements stay plain: jsdom cannot load their lazy bundles.
-      imports: [IonicModule, ReactiveFormsModule],
+      imports: [IonButton, IonCheckbox, IonInput, ReactiveFormsModule],
       declarations: [FormRegisterComponent],
       providers: [
         provideHttpClient(),
