@@ -46,11 +46,16 @@ export interface ExternalFixture {
   carpetasPdf: string[];
 }
 
+export interface AdjuntosFixture {
+  configuraciones: Record<string, unknown>;
+}
+
 export interface Fixtures {
   login: LoginFixture;
   planes: PlanesFixture;
   frame: FrameFixture;
   external: ExternalFixture;
+  adjuntos: AdjuntosFixture;
   samplePdf: Buffer;
 }
 
@@ -66,6 +71,7 @@ export function loadFixtures(): Fixtures {
     planes: readJson<PlanesFixture>('planes.json'),
     frame: readJson<FrameFixture>('frame.json'),
     external,
+    adjuntos: readJson<AdjuntosFixture>('adjuntos.json'),
     samplePdf: readFileSync(join(fixturesDir, external.archivoMuestra)),
   };
 }

@@ -1,11 +1,399 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
+
+import { PlatformService } from '../../services/Platform/platform.service';
+import {
+  AttachmentsConfig,
+  AttachmentsPayload,
+  DocumentRequirement,
+  FileSlot,
+  MULTI_FILE_SLOTS,
+} from './attachments.model';
+import { Base64FileReader } from './base64-file-reader.service';
+import { emptySlot, isEmpty, isPending, refused } from './file-slots';
+import {
+  ALLOWED_EXTENSIONS,
+  MAX_LISTED_FILES,
+  MESSAGES,
+  sizeLimits,
+  toMegabytes,
+  validateFile,
+} from './file-rules';
+import { UPLOAD_PROGRESS_STEP, UPLOAD_PROGRESS_TICK_MS } from './upload-timing';
+
+/** Where a file goes: a requirement's slot or a multi-file entry. Follows replacements. */
+interface Place {
+  current(): FileSlot | undefined;
+  put(slot: FileSlot): void;
+}
+
+function chosenFiles(event: Event): File[] {
+  const input = event.target as HTMLInputElement | null;
+  const files = Array.from(input?.files ?? []);
+  // Lets the member choose the same file again after removing it.
+  if (input) input.value = '';
+  return files;
+}
+
+let instances = 0;
 
 @Component({
   selector: 'app-attachments',
   templateUrl: './attachments.component.html',
+  styleUrl: './attachments.component.scss',
   standalone: false,
 })
-export class AttachmentsComponent {
-  @Input() config: unknown;
-  @Output() listFiles = new EventEmitter<unknown[]>();
+export class AttachmentsComponent implements OnDestroy {
+  private readonly reader = inject(Base64FileReader);
+  private readonly tickMs = inject(UPLOAD_PROGRESS_TICK_MS);
+  private readonly step = inject(UPLOAD_PROGRESS_STEP);
+
+  @Output() readonly listFiles = new EventEmitter<AttachmentsPayload>();
+
+  @Input() set config(value: AttachmentsConfig | null | undefined) {
+    if (value) this.takeConfig(value);
+  }
+  get config(): AttachmentsConfig | undefined {
+    return this.current;
+  }
+
+  protected readonly allowedExtensionsText = ALLOWED_EXTENSIONS.join(',');
+  protected readonly nameLength = inject(PlatformService).isDesktopMobile ? 15 : 50;
+  protected readonly chooserId = `attachments-${++instances}`;
+
+  readonly allowedExtensions = ALLOWED_EXTENSIONS;
+  readonly maxTotalFile = MAX_LISTED_FILES;
+  maxIndividualFileSize = sizeLimits({}).file;
+  maxTotalFileSize = sizeLimits({}).total;
+  optionsFiles: DocumentRequirement[] = [];
+  files: FileSlot[] = [];
+  totalFilesSize = 0;
+  totalFilesInicio = 0;
+  totalFilesProgress = 0;
+  totalFilesSuccess = 0;
+  totalFilesError = 0;
+
+  private current?: AttachmentsConfig;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  // Bytes of accepted files whose reading has not ended, held against the total limit.
+  private readonly reading = new Map<object, number>();
+  private listReads = 0;
+  private destroyed = false;
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  isMulti(requirement: DocumentRequirement): boolean {
+    return requirement.cantDocumentos === MULTI_FILE_SLOTS;
+  }
+
+  bytesToMegabytes(bytes: number): number {
+    return toMegabytes(bytes);
+  }
+
+  protected megabytes(bytes: number): string {
+    return toMegabytes(bytes).toFixed(1);
+  }
+
+  protected isEmpty(slot: FileSlot): boolean {
+    return isEmpty(slot);
+  }
+
+  // --- choosers and drops -------------------------------------------------------------------
+
+  onDrop(requirement: DocumentRequirement, index: number, event: DragEvent): void {
+    const files = this.dropped(event);
+    if (files.length) this.initProcessFiles(requirement, index, files[0]);
+  }
+
+  reloadFileInput(requirement: DocumentRequirement, index: number, event: Event): void {
+    const files = chosenFiles(event);
+    if (files.length) this.initProcessFiles(requirement, index, files[0]);
+  }
+
+  onDropMulti(event: DragEvent): void {
+    this.initProcessMultipleFiles(this.dropped(event));
+  }
+
+  uploadFile(event: Event): void {
+    this.initProcessMultipleFiles(chosenFiles(event));
+  }
+
+  onDragOver(event: DragEvent): void {
+    event.preventDefault();
+    event.stopPropagation();
+    (event.currentTarget as HTMLElement | null)?.classList.add('dragging');
+  }
+
+  onDragLeave(event: DragEvent): void {
+    event.preventDefault();
+    event.stopPropagation();
+    (event.currentTarget as HTMLElement | null)?.classList.remove('dragging');
+  }
+
+  private dropped(event: DragEvent): File[] {
+    this.onDragLeave(event);
+    return Array.from(event.dataTransfer?.files ?? []);
+  }
+
+  // --- emptying and removing ----------------------------------------------------------------
+
+  cancelUpload(requirementIndex: number, index: number): void {
+    const requirement = this.optionsFiles[requirementIndex];
+    if (!requirement?.documentos?.[index]) return;
+    this.slotPlace(requirement, index).put(emptySlot());
+    this.validStatusListFile();
+  }
+
+  cancelUploadMultiple(index: number): void {
+    const [entry] = this.files.splice(index, 1);
+    if (!entry) return;
+    if (entry.status === 'exito') this.totalFilesSize -= entry.size;
+    // Refusals for a full list go once the list is no longer full.
+    if (this.totalFilesSuccess + this.totalFilesProgress < MAX_LISTED_FILES) {
+      this.files = this.files.filter((e) => e.status !== 'error');
+    }
+    this.validStatusListFile();
+  }
+
+  // --- taking a configuration ---------------------------------------------------------------
+
+  private takeConfig(config: AttachmentsConfig): void {
+    this.current = config;
+    const limits = sizeLimits(config);
+    this.maxIndividualFileSize = limits.file;
+    this.maxTotalFileSize = limits.total;
+    this.optionsFiles = config.documentos ?? [];
+    for (const requirement of this.optionsFiles) {
+      requirement.documentos = Array.from({ length: requirement.cantDocumentos }, emptySlot);
+    }
+    // The old slots are gone; only the files still listed count.
+    this.totalFilesSize = this.files
+      .filter((e) => e.status === 'exito')
+      .reduce((sum, e) => sum + e.size, 0);
+    this.validStatusListFile();
+  }
+
+  // --- one file into a slot (or in place of a multi-file entry) -----------------------------
+
+  private initProcessFiles(requirement: DocumentRequirement, index: number, file: File): void {
+    if (this.isMulti(requirement)) {
+      const entry = this.files[index];
+      if (entry) this.processInto(this.entryPlace(entry), file);
+    } else if (requirement.documentos?.[index]) {
+      this.processInto(this.slotPlace(requirement, index), file);
+    }
+  }
+
+  private processInto(place: Place, file: File): void {
+    const target = place.current();
+    if (!target) return;
+    const messages = this.validateFiles(file, target);
+    if (messages.length) {
+      place.put(refused(file, 99, messages));
+    } else {
+      const token = {};
+      this.reading.set(token, file.size);
+      void this.read(file).then((base64) => {
+        this.reading.delete(token);
+        // Emptied, removed or replaced while it was read, or the uploader is gone.
+        if (this.destroyed || place.current() !== target) return;
+        if (!base64) {
+          place.put(
+            refused(file, 99, [base64 === '' ? MESSAGES.emptyContent : MESSAGES.unreadable]),
+          );
+          this.validStatusListFile();
+          return;
+        }
+        const slot: FileSlot = {
+          name: file.name,
+          size: file.size,
+          progress: 0,
+          file: base64,
+          fileNative: file,
+          status: 'inicio',
+          message: [],
+        };
+        place.put(slot);
+        this.uploadFileProgress(place, slot);
+      });
+    }
+    // Before the read ends: the page first hears of the still empty slot.
+    this.validStatusListFile();
+  }
+
+  // --- several files into the multi-file list -----------------------------------------------
+
+  private initProcessMultipleFiles(files: File[]): void {
+    files.forEach((file, i) => {
+      const listed = this.files.length + this.listReads;
+      if (i >= MAX_LISTED_FILES || listed >= MAX_LISTED_FILES) {
+        this.files.unshift(refused(file, 99, [MESSAGES.tooMany]));
+        this.validStatusListFile();
+      } else if (file.size > this.maxIndividualFileSize) {
+        // Never read whole into memory what will be refused anyway.
+        this.files.unshift(refused(file, 90, this.validateFiles(file)));
+        this.validStatusListFile();
+      } else {
+        this.listReads++;
+        void this.read(file).then((base64) => {
+          this.listReads--;
+          if (this.destroyed) return;
+          if (!base64) {
+            const message = base64 === '' ? MESSAGES.emptyContent : MESSAGES.unreadable;
+            this.files.push(refused(file, 99, [message]));
+            return;
+          }
+          this.uploadFileWithProgress(file, base64);
+        });
+      }
+    });
+  }
+
+  private uploadFileWithProgress(file: File, base64: string): void {
+    const messages = this.validateFiles(file);
+    const entry: FileSlot = messages.length
+      ? refused(file, 90, messages)
+      : {
+          name: file.name,
+          size: file.size,
+          progress: 0,
+          file: base64,
+          fileNative: file,
+          status: 'progreso',
+          message: [],
+        };
+    this.files.unshift(entry);
+    if (!messages.length) this.uploadFileProgress(this.entryPlace(entry), entry);
+    this.validStatusListFile();
+  }
+
+  // --- validation, reading, progress --------------------------------------------------------
+
+  /** Every file still on its way counts against the total, besides the finished ones. */
+  private validateFiles(file: File, replacing?: FileSlot): string[] {
+    let inUse = this.totalFilesSize;
+    for (const slot of this.allEntries()) {
+      if (slot !== replacing && isPending(slot)) inUse += slot.size;
+    }
+    for (const size of this.reading.values()) inUse += size;
+    return validateFile(file.name, file.size, inUse, {
+      file: this.maxIndividualFileSize,
+      total: this.maxTotalFileSize,
+    });
+  }
+
+  /** The Base64 text, or null when the file could not be read. */
+  private read(file: File): Promise<string | null> {
+    return this.reader.read(file).catch(() => null);
+  }
+
+  private uploadFileProgress(place: Place, slot: FileSlot): void {
+    slot.status = 'progreso';
+    const next = () =>
+      this.later(() => {
+        if (place.current() !== slot) return;
+        if (slot.progress < 100) {
+          slot.progress = Math.min(100, slot.progress + this.step());
+          this.validStatusListFile();
+          next();
+        } else {
+          slot.status = 'exito';
+          this.totalFilesSize += slot.size;
+          this.validStatusListFile();
+        }
+      });
+    next();
+  }
+
+  private later(run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.destroyed) run();
+    }, this.tickMs);
+    this.timers.add(timer);
+  }
+
+  /** Gone once the requirement's slots are discarded by a new configuration. */
+  private slotPlace(requirement: DocumentRequirement, index: number): Place {
+    const slots = () =>
+      this.optionsFiles.includes(requirement) ? requirement.documentos : undefined;
+    return {
+      current: () => slots()?.[index],
+      put: (slot) => {
+        const current = slots();
+        if (!current) return;
+        this.release(current[index]);
+        current[index] = slot;
+      },
+    };
+  }
+
+  private entryPlace(entry: FileSlot): Place {
+    let target = entry;
+    return {
+      current: () => (this.files.includes(target) ? target : undefined),
+      put: (slot) => {
+        const at = this.files.indexOf(target);
+        if (at < 0) return;
+        this.release(target);
+        this.files[at] = slot;
+        target = slot;
+      },
+    };
+  }
+
+  /** A finished file that leaves its place leaves the total too. */
+  private release(slot: FileSlot | undefined): void {
+    if (slot?.status === 'exito') this.totalFilesSize -= slot.size;
+  }
+
+  // --- recount and records ------------------------------------------------------------------
+
+  /** The multi-file list, once it holds an entry, stands in for the first requirement's slots. */
+  private allEntries(): FileSlot[] {
+    const listed = this.files.length > 0;
+    return [
+      ...this.optionsFiles.flatMap((r, i) => (listed && i === 0 ? [] : (r.documentos ?? []))),
+      ...this.files,
+    ];
+  }
+
+  private validStatusListFile(): void {
+    const counts = { inicio: 0, progreso: 0, exito: 0, error: 0 };
+    for (const slot of this.allEntries()) {
+      counts[slot.status]++;
+      if (slot.status !== 'progreso') this.emitListFile(slot.status === 'exito');
+    }
+    this.totalFilesInicio = counts.inicio;
+    this.totalFilesProgress = counts.progreso;
+    this.totalFilesSuccess = counts.exito;
+    this.totalFilesError = counts.error;
+  }
+
+  private emitListFile(status: boolean): void {
+    const config = this.current;
+    if (!config) return;
+    const listed = this.files.length > 0;
+    this.listFiles.emit({
+      status,
+      IdArea: config.idArea,
+      AreaDescripcion: config.areaDescripcion,
+      ProcesoDescripcion: config.procesoDescripcion,
+      IdProceso: config.idProceso,
+      Documentos: this.optionsFiles.map((requirement, i) => ({
+        IdDocumento: requirement.idDocumento,
+        NombreDocumento: requirement.nombreDocumento,
+        Documentos: (listed && i === 0 ? this.files : (requirement.documentos ?? [])).map(
+          (slot) => ({
+            NombreDocumento: slot.name,
+            Documento: status ? slot.file : '',
+            Archivo: slot.fileNative,
+          }),
+        ),
+      })),
+    });
+  }
 }

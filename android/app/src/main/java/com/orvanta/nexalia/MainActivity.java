@@ -1,0 +1,5 @@
+package com.orvanta.nexalia;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
