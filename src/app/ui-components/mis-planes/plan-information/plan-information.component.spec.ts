@@ -74,6 +74,7 @@ describe('PlanInformationComponent', () => {
     expect(modalController.create).toHaveBeenCalledWith({
       component: ModalIpcComponent,
       cssClass: 'modal-automatic-debit',
+      htmlAttributes: { 'aria-label': 'Cobros administración' },
     });
   });
 });

@@ -28,6 +28,8 @@ export class PlanInformationComponent {
     const modal = await this.modalController.create({
       component: ModalIpcComponent,
       cssClass: 'modal-automatic-debit',
+      // The modal hands its label on to the dialog element in its shadow tree.
+      htmlAttributes: { 'aria-label': 'Cobros administración' },
     });
     await modal.present();
   }
