@@ -21,7 +21,7 @@ const rows = (page: Page, selector: string) =>
   page
     .locator(selector)
     .evaluateAll((els) =>
-      els.map((el) => [...el.children].map((c) => c.textContent!.trim()).join(' ')),
+      els.map((el) => Array.from(el.children, (c) => c.textContent!.trim()).join(' ')),
     );
 
 test.beforeEach(async ({ page }, info) => {
@@ -140,7 +140,9 @@ test('a winner sees the balance card and the stage dialog of "Ver más"', async 
     .locator('.swal2-container')
     .evaluate((el) =>
       Promise.all(
-        [el, ...el.querySelectorAll('*')].flatMap((e) => e.getAnimations()).map((a) => a.finished),
+        [el, ...Array.from(el.querySelectorAll('*'))]
+          .flatMap((e) => e.getAnimations())
+          .map((a) => a.finished),
       ),
     );
   await expectAccessible(page, 'the stage dialog');
