@@ -65,6 +65,16 @@ test('M1 with P1 current sees its contract, quota, amounts and the administratio
     'Fecha Actualización 2025/01/15',
   ]);
   await expectAccessible(page, 'the administration-fee dialog');
+
+  // The terms open beside the app; the dialog stays.
+  const opened = page.context().waitForEvent('page');
+  await dialog.getByRole('button', { name: 'Ver términos y condiciones' }).click();
+  await expect
+    .poll(async () => (await opened).url())
+    .toMatch(/\/externo\/terminos\/TyC-AdmonIPC\.pdf$/);
+  await (await opened).close();
+  await expect(dialog.getByRole('heading', { name: 'Cobros administración' })).toBeVisible();
+
   await dialog.getByRole('button', { name: 'Volver' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
