@@ -97,6 +97,41 @@ describe('public API', () => {
     );
   });
 
+  it('serves plans in every member stage the home timeline tells apart', async () => {
+    const stages: [number, string, [string, string][]][] = [
+      [
+        1012345678,
+        '123456',
+        [
+          ['100200', 'Suscriptor'],
+          ['100300', 'Suscriptor en entrenamiento'],
+        ],
+      ],
+      [3034567890, '654321', [['100400', 'Adjudicado']]],
+      [
+        6067890123,
+        '333333',
+        [
+          ['100500', 'Ganador'],
+          ['100600', 'Devolución'],
+        ],
+      ],
+    ];
+    for (const [document, code, expected] of stages) {
+      const token = await tokenOf(document, code);
+      const res = await fetch(api(`Private/MisPlanes/GetMisPlanes/1/${document}`), {
+        headers: { authorization: token },
+      });
+      const reply = (await res.json()) as { datos?: unknown[]; cierres?: unknown[] };
+      const plans = [...(reply.datos ?? []), ...(reply.cierres ?? [])] as Record<string, unknown>[];
+      assert.deepEqual(
+        plans.map((p) => [p['contrato'], p['tipoPlan']]),
+        expected,
+        `${document}`,
+      );
+    }
+  });
+
   it('lets M2 assign a code that then signs in, until a reset', async () => {
     assert.equal((await signIn(2023456789, '246810', 'otra')).status, 423);
     assert.equal((await signIn(2023456789, '246810', 'clave1')).status, 200);

@@ -1,4 +1,6 @@
 import { createNgModule, EnvironmentInjector, reflectComponentType, Type } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Route, Router, ROUTES } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -18,6 +20,8 @@ import { PagoEnLineaPageModule } from './Pagos/pago-en-linea/pago-en-linea.modul
 import { PuntosPagoPageModule } from './Pagos/puntos-pago/puntos-pago.module';
 import { PagesModule } from './pages.module';
 import { PagesRoutingModule } from './pages-routing.module';
+import { MemoryStore } from '../services/session/testing/memory-store';
+import { StorageService } from '../services/storage/storage.service';
 import { ChangePasswordPageModule } from './Perfil/change-password/change-password.module';
 import { InformacionPersonalPageModule } from './Perfil/informacion-personal/informacion-personal.module';
 import { RetiroAnticipadoPageModule } from './retiro-anticipado/retiro-anticipado.module';
@@ -83,6 +87,10 @@ describe('dashboard routes in the router', () => {
       providers: [
         provideIonicAngular(),
         provideRouter([{ path: 'dashboard', loadChildren: () => PagesModule }]),
+        // The home screen reads the store and may ask for the plan list.
+        { provide: StorageService, useValue: new MemoryStore() },
+        provideHttpClient(),
+        provideHttpClientTesting(),
       ],
     });
     const harness = await RouterTestingHarness.create();

@@ -5,6 +5,8 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NgPipesModule } from 'ngx-pipes';
 
 import { PipesModule } from '../pipes/pipes.module';
@@ -81,6 +83,8 @@ import { ModalInfoComponent } from './cambio-plan/modal-info/modal-info.componen
     IonButton,
     IonCheckbox,
     IonInput,
+    IonProgressBar,
+    IonSkeletonText,
     RouterModule,
     FormsModule,
     ReactiveFormsModule,

@@ -1,4 +1,4 @@
-import { formatDate, formatMoney } from './format';
+import { formatAmount, formatDate, formatMoney, toAmount } from './format';
 
 describe('formatMoney', () => {
   it.each([
@@ -13,8 +13,36 @@ describe('formatMoney', () => {
     [undefined, ''],
     [Number.NaN, ''],
     [{}, ''],
+    ['1,500,000', '$1,500,000'],
+    [' 1,234,567.5 ', '$1,234,568'],
+    ['-2,000', '-$2,000'],
+    ['.4', '$0'],
+    ['12abc', ''],
+    ['1e5', ''],
+    ['0x10', ''],
+    ['Infinity', ''],
+    [',', ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [1e21, '$1,000,000,000,000,000,000,000'],
   ])('formats %j as %j', (value, expected) => {
     expect(formatMoney(value)).toBe(expected);
+  });
+
+  it('groups without the sign for amounts shown as plain numbers', () => {
+    expect([60000000, '1,500', 'x'].map(formatAmount)).toEqual(['60,000,000', '1,500', '']);
+  });
+});
+
+describe('toAmount', () => {
+  it.each([
+    ['1,500,000', 1500000],
+    ['4200000.25', 4200000.25],
+    [350000, 350000],
+    ['', null],
+    ['12 000', null],
+    [true, null],
+  ])('reads %j as %j', (value, expected) => {
+    expect(toAmount(value)).toBe(expected);
   });
 });
 

@@ -1,13 +1,38 @@
-// The one formatter for amounts and dates. Neither function throws: a value
-// that cannot be read gives the empty text.
+// The one formatter for amounts and dates. No function throws: a value that
+// cannot be read gives the empty text, and the screen shows its own fallback.
 
 /** Pesos as "$" and the whole amount with thousands grouped by commas: 350000 → "$350,000". */
 export function formatMoney(value: unknown): string {
-  const amount = toNumber(value);
+  return grouped(value, '$');
+}
+
+/** The whole amount with thousands grouped by commas and no sign: "60000000" → "60,000,000". */
+export function formatAmount(value: unknown): string {
+  return grouped(value, '');
+}
+
+/**
+ * An amount as a number: a finite number, or a numeric text (digits with an
+ * optional decimal point) that may carry thousands commas ("1,500,000"). Null otherwise.
+ */
+export function toAmount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.replace(/,/g, '').trim();
+  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(text)) return null;
+  const parsed = Number(text);
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+function grouped(value: unknown, sign: string): string {
+  const amount = toAmount(value);
   if (amount === null) return '';
   const whole = Math.round(Math.abs(amount));
-  const grouped = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${amount < 0 && whole !== 0 ? '-' : ''}$${grouped}`;
+  // BigInt keeps huge amounts in plain digits, where String() would switch to exponents.
+  const digits = BigInt(whole)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${amount < 0 && whole !== 0 ? '-' : ''}${sign}${digits}`;
 }
 
 /**
@@ -19,13 +44,6 @@ export function formatDate(value: unknown): string {
   if (!parts) return '';
   const [year, month, day] = parts;
   return `${pad(day)}/${pad(month)}/${year}`;
-}
-
-function toNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const parsed = Number(value.trim());
-  return Number.isFinite(parsed) ? parsed : null;
 }
 
 function dateParts(value: unknown): [number, number, number] | null {

@@ -1,13 +1,22 @@
 import { CommonModule, CurrencyPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 import { UiComponentsModule } from '../../ui-components/ui-components.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HomePageRoutingModule, UiComponentsModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    HomePageRoutingModule,
+    UiComponentsModule,
+  ],
   declarations: [HomePage],
   providers: [CurrencyPipe],
 })

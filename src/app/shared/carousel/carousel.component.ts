@@ -45,7 +45,12 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, CarouselSt
   /** After every change of the current slide; carries the carousel to ask about it. */
   @Output() readonly slideChange = new EventEmitter<CarouselState>();
 
-  @ContentChild(TemplateRef) protected slideTemplate?: TemplateRef<CarouselSlideContext<T>>;
+  /** The slide template of a carousel created from code, which has no content to project. */
+  @Input() slide?: TemplateRef<CarouselSlideContext<T>>;
+
+  @ContentChild(TemplateRef) private readonly contentTemplate?: TemplateRef<
+    CarouselSlideContext<T>
+  >;
   @ViewChild('container', { static: true })
   private readonly container!: ElementRef<SwiperContainer>;
 
@@ -64,6 +69,10 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, CarouselSt
     });
     // Swiper's pointer listeners would otherwise run change detection on every move.
     this.zone.runOutsideAngular(() => el.initialize());
+  }
+
+  protected get slideTemplate(): TemplateRef<CarouselSlideContext<T>> | undefined {
+    return this.slide ?? this.contentTemplate;
   }
 
   isEnd(): boolean {
