@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { TramitesFixture } from './routes/tramites';
 
 export const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -52,6 +53,7 @@ export interface Fixtures {
   frame: FrameFixture;
   external: ExternalFixture;
   samplePdf: Buffer;
+  tramites: TramitesFixture;
 }
 
 function readJson<T>(name: string): T {
@@ -67,5 +69,6 @@ export function loadFixtures(): Fixtures {
     frame: readJson<FrameFixture>('frame.json'),
     external,
     samplePdf: readFileSync(join(fixturesDir, external.archivoMuestra)),
+    tramites: readJson<TramitesFixture>('tramites.json'),
   };
 }

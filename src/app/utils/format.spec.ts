@@ -1,4 +1,4 @@
-import { formatDate, formatMoney } from './format';
+import { formatDate, formatDateYmd, formatMoney } from './format';
 
 describe('formatMoney', () => {
   it.each([
@@ -31,5 +31,21 @@ describe('formatDate', () => {
     [12, ''],
   ])('formats %j as %j', (value, expected) => {
     expect(formatDate(value)).toBe(expected);
+  });
+});
+
+describe('formatDateYmd', () => {
+  it.each([
+    ['2099-01-02T10:00:00', '2099/01/02'],
+    ['2099-01-02', '2099/01/02'],
+    ['2099/1/2', '2099/01/02'],
+    [new Date(2026, 2, 5, 23, 59), '2026/03/05'],
+    [new Date(Date.UTC(2026, 2, 5, 12)).toISOString(), '2026/03/05'],
+    ['no es fecha', ''],
+    ['2026-02-30T10:00:00', ''],
+    [undefined, ''],
+    [{}, ''],
+  ])('formats %j as %j', (value, expected) => {
+    expect(formatDateYmd(value)).toBe(expected);
   });
 });
