@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { TramitesFixture } from './routes/tramites';
 
 export const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -57,6 +58,7 @@ export interface Fixtures {
   external: ExternalFixture;
   adjuntos: AdjuntosFixture;
   samplePdf: Buffer;
+  tramites: TramitesFixture;
 }
 
 function readJson<T>(name: string): T {
@@ -73,5 +75,6 @@ export function loadFixtures(): Fixtures {
     external,
     adjuntos: readJson<AdjuntosFixture>('adjuntos.json'),
     samplePdf: readFileSync(join(fixturesDir, external.archivoMuestra)),
+    tramites: readJson<TramitesFixture>('tramites.json'),
   };
 }

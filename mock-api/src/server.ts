@@ -8,6 +8,7 @@ import { externalHandler, storageHandler } from './routes/external';
 import { frameRoutes, validatorRoutes } from './routes/frame';
 import { loginRoutes } from './routes/login';
 import { planesRoutes } from './routes/planes';
+import { tramitesPublicRoutes, tramitesRoutes } from './routes/tramites';
 import { type Route, type ServiceRequest, dispatch } from './routes/route';
 import { needsSession } from './sessions';
 import { MockState } from './state';
@@ -17,7 +18,13 @@ const MAX_BODY_BYTES = 1024 * 1024;
 
 type ServiceHandler = (req: ServiceRequest, state: MockState) => Reply;
 
-const publicRoutes: Route[] = [...frameRoutes, ...loginRoutes, ...planesRoutes, ...adjuntosRoutes];
+const publicRoutes: Route[] = [
+  ...frameRoutes,
+  ...loginRoutes,
+  ...planesRoutes,
+  ...adjuntosRoutes,
+  ...tramitesPublicRoutes,
+];
 
 function publicApi(req: ServiceRequest, state: MockState): Reply {
   if (needsSession(req.path) && !state.sessions.isValid(req.headers['authorization']))
@@ -30,7 +37,7 @@ const SERVICES: { prefix: string; handle: ServiceHandler }[] = [
   { prefix: '/api-publica/api/v1', handle: publicApi },
   { prefix: '/casos/api/LandingPage', handle: () => notFound() },
   { prefix: '/kelo/api', handle: (req, state) => dispatch(validatorRoutes, req, state) },
-  { prefix: '/tramites/api', handle: () => notFound() },
+  { prefix: '/tramites/api', handle: (req, state) => dispatch(tramitesRoutes, req, state) },
   { prefix: '/mensajeria/api/KeloRed', handle: () => notFound() },
   { prefix: '/cms/storage', handle: storageHandler },
   { prefix: '/externo', handle: externalHandler },
@@ -102,11 +109,12 @@ async function handle(
 
   const body = await readBody(req);
   const headers = headerRecord(req);
+  const queryParts = Object.fromEntries(new URLSearchParams(query));
   const servicePath = path.slice(service.prefix.length).replace(/^\//, '');
   state.log.add({
     method,
     path,
-    query: Object.fromEntries(new URLSearchParams(query)),
+    query: queryParts,
     headers,
     body: body.value,
     time: new Date().toISOString(),
@@ -118,7 +126,10 @@ async function handle(
 
   const segments = decodeSegments(servicePath);
   if (!segments) return message(400, 'Solicitud no válida');
-  return service.handle({ method, path: servicePath, segments, headers, body: body.value }, state);
+  return service.handle(
+    { method, path: servicePath, segments, headers, body: body.value, query: queryParts },
+    state,
+  );
 }
 
 export function createMockServer(options: MockServerOptions = {}): Server {

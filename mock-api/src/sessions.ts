@@ -15,6 +15,11 @@ export class Sessions {
     return token !== '' && this.tokens.has(token);
   }
 
+  /** The document the token was issued to; undefined without a valid token. */
+  documentOf(header: string | undefined): string | undefined {
+    return this.tokens.get((header ?? '').replace(/^Bearer\s+/i, '').trim());
+  }
+
   clear(): void {
     this.tokens.clear();
   }

@@ -38,6 +38,7 @@ const table: [string, boolean][] = [
   ['app-informacion-plan-actual', true],
   ['app-stepper', true],
   ['app-modal-info', false],
+  ['app-history-pager', true],
 ];
 
 /**
@@ -81,6 +82,7 @@ const table: [string, boolean][] = [
     <app-informacion-plan-actual></app-informacion-plan-actual>
     <app-stepper></app-stepper>
     <app-modal-info></app-modal-info>
+    <app-history-pager></app-history-pager>
   `,
 })
 class HostComponent {}

@@ -42,6 +42,7 @@ import { ListaBalotasComponent } from './resultados-ceremonia/lista-balotas/list
 import { InformacionPlanAcualComponent } from './cambio-plan/informacion-plan-actual/informacion-plan-actual.component';
 import { StepperComponent } from './cambio-plan/stepper/stepper.component';
 import { ModalInfoComponent } from './cambio-plan/modal-info/modal-info.component';
+import { HistoryPagerComponent } from './history-pager/history-pager.component';
 
 @NgModule({
   declarations: [
@@ -77,6 +78,7 @@ import { ModalInfoComponent } from './cambio-plan/modal-info/modal-info.componen
     InformacionPlanAcualComponent,
     StepperComponent,
     ModalInfoComponent,
+    HistoryPagerComponent,
   ],
   imports: [
     CommonModule,
@@ -121,6 +123,7 @@ import { ModalInfoComponent } from './cambio-plan/modal-info/modal-info.componen
     ListaBalotasComponent,
     InformacionPlanAcualComponent,
     StepperComponent,
+    HistoryPagerComponent,
   ],
   // The application version reaches these components through the root-provided
   // AppVersionService; a second provider here would read it once more per module.

@@ -1,4 +1,4 @@
-import { formatAmount, formatDate, formatMoney, toAmount } from './format';
+import { formatAmount, formatDate, formatDateYmd, formatMoney, toAmount } from './format';
 
 describe('formatMoney', () => {
   it.each([
@@ -59,5 +59,21 @@ describe('formatDate', () => {
     [12, ''],
   ])('formats %j as %j', (value, expected) => {
     expect(formatDate(value)).toBe(expected);
+  });
+});
+
+describe('formatDateYmd', () => {
+  it.each([
+    ['2099-01-02T10:00:00', '2099/01/02'],
+    ['2099-01-02', '2099/01/02'],
+    ['2099/1/2', '2099/01/02'],
+    [new Date(2026, 2, 5, 23, 59), '2026/03/05'],
+    [new Date(Date.UTC(2026, 2, 5, 12)).toISOString(), '2026/03/05'],
+    ['no es fecha', ''],
+    ['2026-02-30T10:00:00', ''],
+    [undefined, ''],
+    [{}, ''],
+  ])('formats %j as %j', (value, expected) => {
+    expect(formatDateYmd(value)).toBe(expected);
   });
 });

@@ -46,6 +46,22 @@ export function formatDate(value: unknown): string {
   return `${pad(day)}/${pad(month)}/${year}`;
 }
 
+/**
+ * A date as year/month/day in local time: "2099-01-02T10:00:00" → "2099/01/02". A text
+ * with a zone ("Z", "-05:00") is moved to local time first; date-only and zone-free
+ * texts are read as written.
+ */
+export function formatDateYmd(value: unknown): string {
+  const parts = hasZone(value) ? dateParts(new Date(value)) : dateParts(value);
+  if (!parts) return '';
+  const [year, month, day] = parts;
+  return `${year}/${pad(month)}/${pad(day)}`;
+}
+
+function hasZone(value: unknown): value is string {
+  return typeof value === 'string' && /T.*(Z|[+-]\d{2}:?\d{2})$/i.test(value.trim());
+}
+
 function dateParts(value: unknown): [number, number, number] | null {
   if (value instanceof Date) {
     return Number.isNaN(value.getTime())

@@ -1,13 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { UiComponentsModule } from '../../../ui-components/ui-components.module';
+import { TramitesPageModule } from '../tramites/tramites.module';
 import { HistorialtramitesPageRoutingModule } from './historial-routing.module';
-import { HistorialtramitesPage } from './historial.page';
 
+// The history is declared by the hub's module. This module's routes must come before the
+// hub's (imported with it), so that the empty path here shows the history.
 @NgModule({
-  imports: [CommonModule, IonContent, HistorialtramitesPageRoutingModule, UiComponentsModule],
-  declarations: [HistorialtramitesPage],
+  imports: [HistorialtramitesPageRoutingModule, UiComponentsModule, TramitesPageModule],
 })
 export class HistorialtramitesPageModule {}

@@ -3,11 +3,14 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { UiComponentsModule } from '../../../ui-components/ui-components.module';
+import { HistorialtramitesPage } from '../historial/historial.page';
 import { TramitesPageRoutingModule } from './tramites-routing.module';
 import { TramitesPage } from './tramites.page';
 
 @NgModule({
   imports: [CommonModule, IonContent, TramitesPageRoutingModule, UiComponentsModule],
-  declarations: [TramitesPage],
+  // The hub shows the history in a tab; the htramites route borrows it from here.
+  declarations: [TramitesPage, HistorialtramitesPage],
+  exports: [HistorialtramitesPage],
 })
 export class TramitesPageModule {}

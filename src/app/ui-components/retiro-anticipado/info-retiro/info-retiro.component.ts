@@ -1,10 +1,96 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
+import { StoredLoginRecord } from '../../../interfaces/login-record';
+import { MemberProfile } from '../../../interfaces/member-profile';
+import { PageLogService } from '../../../services/LogTransaction/page-log.service';
+import { StorageService } from '../../../services/storage/storage.service';
+import { StoreKey } from '../../../services/storage/store-keys';
+
+/** The detail of `Private/RetiroAnticipado/InfoRetiro/{cupo}`: each value as the server sends it. */
+export interface InfoRetiroDetail {
+  estadoParticipacionRA?: unknown;
+  grupoRA?: unknown;
+  numeroParticipacionRA?: unknown;
+  fechaProxSorteoRA?: unknown;
+  formatoRA?: unknown;
+  fechaFormatoRA?: unknown;
+}
+
+export interface InfoRetiroRecord {
+  response?: InfoRetiroDetail | null;
+}
+
+interface Row {
+  label: string;
+  icon: string;
+  value: unknown;
+}
+
+const ROWS: { field: keyof InfoRetiroDetail; label: string; icon: string }[] = [
+  {
+    field: 'estadoParticipacionRA',
+    label: 'Estado de participación',
+    icon: 'estado-participacion-icon',
+  },
+  { field: 'grupoRA', label: 'Grupo', icon: 'grupo-icon' },
+  { field: 'numeroParticipacionRA', label: 'No. participación', icon: 'numero-participacion-icon' },
+  { field: 'fechaProxSorteoRA', label: 'Fecha Próx. Sorteo', icon: 'fecha-prox-sorteo-icon' },
+  { field: 'formatoRA', label: 'Formato', icon: 'formato-icon' },
+  { field: 'fechaFormatoRA', label: 'Fecha formato', icon: 'fecha-formato-icon' },
+];
+
+const OPEN_ACTION = 'Retiro Anticipado / Mis planes - Consultar información RA';
+const CLOSE_ACTION = 'Retiro Anticipado / Mis planes - Cerrar Consulta información RA';
+
+/** Where the plan stands in the early-withdrawal draw; always shown as a modal dialog. */
 @Component({
   selector: 'app-info-retiro',
   templateUrl: './info-retiro.component.html',
+  styleUrl: './info-retiro.component.scss',
   standalone: false,
 })
-export class InfoRetiroComponent {
-  @Input() infoRetiro: unknown;
+export class InfoRetiroComponent implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly storage = inject(StorageService);
+  private readonly pageLog = inject(PageLogService);
+
+  /** The whole reply, set by the opener. */
+  @Input() infoRetiro: InfoRetiroRecord | null | undefined;
+
+  detail: InfoRetiroDetail = {};
+  rows: Row[] = [];
+  private member: MemberProfile | null = null;
+
+  async ngOnInit(): Promise<void> {
+    this.member = await this.readMember();
+    const response = this.infoRetiro?.response;
+    this.detail = typeof response === 'object' && response !== null ? response : {};
+    // A value of 0, false or the empty text hides its row.
+    this.rows = ROWS.filter(({ field }) => this.detail[field]).map(({ field, label, icon }) => ({
+      label,
+      icon,
+      value: this.detail[field],
+    }));
+    this.logTransaction(OPEN_ACTION, this.detail, 200);
+  }
+
+  /** The close icon and "Volver"; other ways out of the dialog send no closing log. */
+  exit(): void {
+    void this.modalController.dismiss();
+    this.logTransaction(CLOSE_ACTION, this.detail, 200);
+  }
+
+  logTransaction(action: string, description: unknown, estado: number): void {
+    this.pageLog.logTransaction(this.member, action, description, estado);
+  }
+
+  private async readMember(): Promise<MemberProfile | null> {
+    try {
+      const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
+      return record?.datosBasicos?.datosBasicosResponse ?? null;
+    } catch {
+      return null;
+    }
+  }
 }

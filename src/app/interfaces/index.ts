@@ -1,0 +1,2 @@
+export { EstadoTramite } from './estado-tramite';
+export { TipoTramite } from './tipo-tramite';

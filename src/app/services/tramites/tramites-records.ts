@@ -1,0 +1,139 @@
+import { ServiceResult } from '../../interfaces/service-result';
+import { MemberProfile } from '../../interfaces/member-profile';
+import { TipoCierre } from './tipo-cierre';
+
+/** One procedure of a contract's procedure list. */
+export interface TramiteRecord {
+  /** A `TipoTramite` code. */
+  tipoTramite: string;
+  /** An `EstadoTramite` code. */
+  estadoTramite: string;
+  /** The request number, as text. */
+  documentName: string;
+  fechaCreacionTramite: string;
+  /** A refund whose final request has been filed. */
+  hasFinalDevo?: boolean;
+}
+
+/** The body that opens a refund procedure. */
+export interface CreateRefundRequest {
+  cupo: string;
+  contrato: string | number;
+  /** The platform kinds of the device, joined by ",". */
+  fuenteSolicitud: string;
+}
+
+/** The body of both close operations. */
+export interface CloseTramiteRequest {
+  contrato: string | number;
+  /** The opening reply's consecutive; the empty text for the hub's desist close. */
+  consecutivo: string;
+  tipoCierre: TipoCierre;
+}
+
+/** The body that opens an early-withdrawal procedure. */
+export interface CreateTramiteRARequest extends CreateRefundRequest {
+  documento: string;
+  tipoDocumento: number | null;
+}
+
+/** The body of the early-withdrawal final procedure. */
+export interface CreateTramiteFinalRARequest {
+  cupo: string;
+  consecutivo: string;
+  contrato: string | number;
+  documento: string;
+  estado: string;
+  formato: boolean;
+  /** ISO 8601 in UTC with milliseconds. */
+  fechaFormato: string;
+}
+
+/** One entry of the refund parameters. */
+export interface RefundParameter {
+  tipoConsulta: string;
+  valor: string;
+}
+
+/** The refund business-rules evaluation. */
+export interface RefundRulesReply {
+  mensajePrincipal: string;
+  mensajeDetalle: string;
+  causal: string;
+  idRules: unknown;
+  codigoValidacion: string;
+  clausulaTitulo1: string;
+  detalleClausula1: string;
+  clausulaTitulo2: string;
+  detalleclausula2: string;
+}
+
+/** Replies whose fields the callers read; any other field travels along untyped. */
+export interface IdReply {
+  id?: string;
+  error?: string;
+}
+
+export interface FinalRefundReply {
+  banco?: unknown;
+  error?: string;
+}
+
+export interface PaymentDateReply {
+  paymentDate?: string | null;
+  error?: string;
+}
+
+export interface TextResponseReply {
+  response?: string;
+}
+
+export interface CausalReply {
+  success?: boolean;
+  causal?: string;
+}
+
+export interface EligibilityReply {
+  success?: boolean;
+  estado?: string;
+  error?: string;
+}
+
+export interface FinalRAReply {
+  error?: string;
+  alreadyProcessed?: boolean;
+  estadoTramite?: string;
+}
+
+export interface GuardarPqrReply {
+  success?: boolean;
+  mensaje?: string;
+}
+
+export interface HistorialPqrReply {
+  pqrs?: unknown[];
+}
+
+export interface RefundParametersReply {
+  ParametrosDevoluciones?: RefundParameter[];
+}
+
+export interface BankEntry {
+  codigo: string;
+  nombre: string;
+  regex: string;
+}
+
+export interface AccountTypeEntry {
+  id: unknown;
+  tipoCuenta: string;
+}
+
+export interface BanksReply {
+  banks?: BankEntry[];
+  accountTypes?: AccountTypeEntry[];
+}
+
+export interface ProfileReply {
+  result?: { datosBasicosResponse?: MemberProfile; resultatoResponse?: ServiceResult };
+}

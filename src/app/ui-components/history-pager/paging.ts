@@ -1,0 +1,12 @@
+/** Rows a page in the history tables. */
+export const ITEMS_PER_PAGE = 10;
+
+/** The number of pages of a list: its length divided by the page size, rounded up. */
+export function pageCount(length: number, perPage = ITEMS_PER_PAGE): number {
+  return Math.ceil(length / perPage);
+}
+
+/** The rows of one page (counted from 0). */
+export function pageRows<T>(list: readonly T[], page: number, perPage = ITEMS_PER_PAGE): T[] {
+  return list.slice(page * perPage, page * perPage + perPage);
+}
