@@ -46,11 +46,21 @@ export interface ExternalFixture {
   carpetasPdf: string[];
 }
 
+export interface PerfilFixture {
+  departamentos: { id_Departamento: number | string; nombre: string }[];
+  ciudades: Record<string, { id_Ciudad: number; nombre: string }[]>;
+  envioFactura: { descripcion: string }[];
+  /** Day/month/year of each member's last data update. */
+  ultimaActualizacion: Record<string, string>;
+  actualizacion: { exito: unknown; rechazo: unknown; barrioRechazado: string };
+}
+
 export interface Fixtures {
   login: LoginFixture;
   planes: PlanesFixture;
   frame: FrameFixture;
   external: ExternalFixture;
+  perfil: PerfilFixture;
   samplePdf: Buffer;
 }
 
@@ -66,6 +76,7 @@ export function loadFixtures(): Fixtures {
     planes: readJson<PlanesFixture>('planes.json'),
     frame: readJson<FrameFixture>('frame.json'),
     external,
+    perfil: readJson<PerfilFixture>('perfil.json'),
     samplePdf: readFileSync(join(fixturesDir, external.archivoMuestra)),
   };
 }

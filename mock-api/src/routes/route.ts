@@ -7,6 +7,8 @@ export interface ServiceRequest {
   path: string;
   /** `path` split on "/" and decoded, so an encoded "/" stays inside its segment. */
   segments: string[];
+  /** Query parameters, decoded. */
+  query?: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
 }

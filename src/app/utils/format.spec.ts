@@ -1,4 +1,4 @@
-import { formatDate, formatMoney } from './format';
+import { formatDate, formatDayMonthYearAsYmd, formatMoney } from './format';
 
 describe('formatMoney', () => {
   it.each([
@@ -31,5 +31,22 @@ describe('formatDate', () => {
     [12, ''],
   ])('formats %j as %j', (value, expected) => {
     expect(formatDate(value)).toBe(expected);
+  });
+});
+
+describe('formatDayMonthYearAsYmd', () => {
+  it.each<[unknown, string]>([
+    ['5/3/2024', '2024/03/05'],
+    ['15/11/2023', '2023/11/15'],
+    [' 1/1/2020 ', '2020/01/01'],
+    ['2024/03/05', ''],
+    ['05-03-2024', ''],
+    ['31/2/2024', ''],
+    ['5/3/24', ''],
+    ['', ''],
+    [null, ''],
+    [20240305, ''],
+  ])('%j gives %j', (value, expected) => {
+    expect(formatDayMonthYearAsYmd(value)).toBe(expected);
   });
 });

@@ -21,6 +21,20 @@ export function formatDate(value: unknown): string {
   return `${pad(day)}/${pad(month)}/${year}`;
 }
 
+/**
+ * A day/month/year text with "/" ("5/3/2024") as year/month/day with four, two
+ * and two digits ("2024/03/05"). A text of any other form, or no real date, gives
+ * the empty text.
+ */
+export function formatDayMonthYearAsYmd(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(value.trim());
+  if (!match) return '';
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (!isCalendarDate(year, month, day)) return '';
+  return `${year}/${pad(month)}/${pad(day)}`;
+}
+
 function toNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string' || value.trim() === '') return null;
@@ -38,8 +52,12 @@ function dateParts(value: unknown): [number, number, number] | null {
   const match = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})/.exec(value.trim());
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  return isCalendarDate(year, month, day) ? [year, month, day] : null;
+}
+
+function isCalendarDate(year: number, month: number, day: number): boolean {
   const check = new Date(year, month - 1, day);
-  return check.getMonth() === month - 1 && check.getDate() === day ? [year, month, day] : null;
+  return check.getMonth() === month - 1 && check.getDate() === day;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
