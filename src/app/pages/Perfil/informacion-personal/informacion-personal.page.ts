@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, finalize, firstValueFrom, merge } from 'rxjs';
+import { finalize, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { DepartmentEntry } from '../../../interfaces/department-entry';
@@ -22,7 +22,6 @@ import { LoadingService } from '../../../services/loading/loading.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
 import { MemberDataService, isUpdated } from '../../../services/member-data/member-data.service';
 import { withSignInNames } from '../../../services/member-data/profile-names';
-import { buildUpdateClientRequest } from '../../../services/member-data/update-client-request';
 import { NotificationService } from '../../../services/notification/notification.service';
 import { SessionService } from '../../../services/session/session.service';
 import { StorageService } from '../../../services/storage/storage.service';
@@ -34,9 +33,9 @@ import {
 import { AddressBuilderResult } from '../../../ui-components/modal-address/modal-address.component';
 import { formatDayMonthYearAsYmd } from '../../../utils/format';
 import { fillFromClientRecord, fillFromProfile } from './member-data-fill';
+import { attachReactions, requestFromForm } from './personal-info-reactions';
 import {
   PersonalInfoControl,
-  checkPhone,
   createPersonalInfoForm,
   requireCorrespondence,
 } from './personal-info-form';
@@ -198,7 +197,7 @@ export class InformacionPersonalPage implements OnInit {
       return;
     }
     this.memberData
-      .updateClient(this.updateRequest())
+      .updateClient(requestFromForm(this, this.dataLogin, this.planes[0]?.cupo))
       .pipe(finalize(() => this.loading.setLoading(false)))
       .subscribe({
         next: (result) => {
@@ -297,42 +296,7 @@ export class InformacionPersonalPage implements OnInit {
   }
 
   private initForm(): void {
-    const c = this.form.controls;
-    const react = (source: Observable<unknown>, reaction: (value: unknown) => void) =>
-      source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(reaction);
-    const mirroring = () => c.correspondencia.value === 'Si';
-
-    react(c.Celular.valueChanges, () => checkPhone(c.Celular, 'mobile'));
-    react(c.Telefono.valueChanges, () => checkPhone(c.Telefono, 'fixed'));
-    react(c.TelefonoOficina.valueChanges, () => checkPhone(c.TelefonoOficina, 'office'));
-
-    for (const [block, mirrors] of [
-      [this.residence, false],
-      [this.office, false],
-      [this.correspondence, true],
-    ] as const) {
-      react(block.department.valueChanges, (value) => {
-        if (!(mirrors && mirroring())) block.departmentChanged(value);
-      });
-      react(block.city.valueChanges, (value) => {
-        if (!(mirrors && mirroring())) block.cityChanged(value);
-      });
-    }
-
-    const residenceChanges = merge(
-      ...[
-        c.Departamento,
-        c.Ciudad,
-        c.DireccionResidencia,
-        c.Barrio,
-        c.Celular,
-        c.Telefono,
-        c.Email,
-      ].map((control) => control.valueChanges),
-    );
-    react(residenceChanges, () => {
-      if (mirroring()) this.corresponSi();
-    });
+    attachReactions(this, this.destroyRef, () => this.corresponSi());
   }
 
   private async refreshForm(): Promise<void> {
@@ -437,34 +401,6 @@ export class InformacionPersonalPage implements OnInit {
     );
     this.notification.modalFast('Success', '¡Cambio exitoso!', '');
     this.getGeneral();
-  }
-
-  private updateRequest() {
-    const f = this.form.getRawValue();
-    const mirroring = f.correspondencia === 'Si';
-    return buildUpdateClientRequest({
-      tipoIdentificacion: this.dataLogin?.tipoIdentificacion,
-      NroDocumento: this.dataLogin?.identificacion,
-      Cupo: this.planes[0]?.cupo,
-      DireccionResidencia: f.DireccionResidencia,
-      DepartamentoResidencia: this.residence.departmentId,
-      CiudadResidencia: this.residence.cityId,
-      BarrioResidencia: f.Barrio,
-      Telefono: f.Telefono,
-      Celular: f.Celular,
-      Email: f.Email,
-      DireccionOficina: f.DireccionOficina,
-      DepartamentoOficina: this.office.departmentId,
-      CiudadOficina: this.office.cityId,
-      BarrioOficina: f.BarrioOficina,
-      TelefonoOficina: f.TelefonoOficina,
-      Extension: f.extension,
-      DireccionCorrespondencia: f.DireccionCorrespon,
-      CiudadCorrespondencia: mirroring ? this.residence.cityId : this.correspondence.cityId,
-      BarrioCorrespondencia: f.BarrioCorrespon,
-      enviaCorrespondencia: f.correspondencia,
-      enviaExtractos: f.autorizacionFactura,
-    });
   }
 
   private scrollToTop(): void {
