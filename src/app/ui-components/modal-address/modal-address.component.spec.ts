@@ -70,8 +70,8 @@ function setup() {
   const fillUrban = () => {
     type('#address-field1', 'KR');
     type('#address-field2', '7');
-    type('[formcontrolname="field7"]', '45');
-    type('[formcontrolname="field9"]', '10');
+    type('[aria-label="Número después de #"]', '45');
+    type('[aria-label="Segundo número"]', '10');
   };
   return {
     fixture,
@@ -208,7 +208,7 @@ describe('ModalAddressComponent', () => {
   it('names the failing parts and stays open when asked to update an invalid form', () => {
     const { fillUrban, type, component, modal, notification } = setup();
     fillUrban();
-    type('[formcontrolname="field9"]', '10 ');
+    type('[aria-label="Segundo número"]', '10 ');
     component.update();
     expect(notification.modalFormInvalid).toHaveBeenCalledWith(['field9']);
     expect(modal.dismiss).not.toHaveBeenCalled();

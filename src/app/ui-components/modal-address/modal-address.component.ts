@@ -41,6 +41,11 @@ export class ModalAddressComponent {
   @Output() addressComplete = new EventEmitter<string | undefined>();
 
   protected readonly typeStreet = STREET_TYPES;
+  /** The two numbers after the "#" sign, which have no visible label. */
+  protected readonly afterHash = [
+    { control: 'field7', label: 'Número después de #' },
+    { control: 'field9', label: 'Segundo número' },
+  ] as const;
 
   readonly form = new FormGroup({
     urbano: new FormControl(true, { nonNullable: true }),
