@@ -51,12 +51,22 @@ export interface AdjuntosFixture {
   configuraciones: Record<string, unknown>;
 }
 
+export interface PerfilFixture {
+  departamentos: { id_Departamento: number | string; nombre: string }[];
+  ciudades: Record<string, { id_Ciudad: number; nombre: string }[]>;
+  envioFactura: { descripcion: string }[];
+  /** Day/month/year of each member's last data update. */
+  ultimaActualizacion: Record<string, string>;
+  actualizacion: { exito: unknown; rechazo: unknown; barrioRechazado: string };
+}
+
 export interface Fixtures {
   login: LoginFixture;
   planes: PlanesFixture;
   frame: FrameFixture;
   external: ExternalFixture;
   adjuntos: AdjuntosFixture;
+  perfil: PerfilFixture;
   samplePdf: Buffer;
   tramites: TramitesFixture;
 }
@@ -74,6 +84,7 @@ export function loadFixtures(): Fixtures {
     frame: readJson<FrameFixture>('frame.json'),
     external,
     adjuntos: readJson<AdjuntosFixture>('adjuntos.json'),
+    perfil: readJson<PerfilFixture>('perfil.json'),
     samplePdf: readFileSync(join(fixturesDir, external.archivoMuestra)),
     tramites: readJson<TramitesFixture>('tramites.json'),
   };

@@ -7,6 +7,7 @@ import { adjuntosRoutes } from './routes/adjuntos';
 import { externalHandler, storageHandler } from './routes/external';
 import { frameRoutes, validatorRoutes } from './routes/frame';
 import { loginRoutes } from './routes/login';
+import { perfilRoutes } from './routes/perfil';
 import { planesRoutes } from './routes/planes';
 import { tramitesPublicRoutes, tramitesRoutes } from './routes/tramites';
 import { type Route, type ServiceRequest, dispatch } from './routes/route';
@@ -24,6 +25,7 @@ const publicRoutes: Route[] = [
   ...planesRoutes,
   ...adjuntosRoutes,
   ...tramitesPublicRoutes,
+  ...perfilRoutes,
 ];
 
 function publicApi(req: ServiceRequest, state: MockState): Reply {

@@ -11,13 +11,13 @@ export class Sessions {
   }
 
   isValid(header: string | undefined): boolean {
-    const token = (header ?? '').replace(/^Bearer\s+/i, '').trim();
-    return token !== '' && this.tokens.has(token);
+    return this.documentOf(header) !== undefined;
   }
 
-  /** The document the token was issued to; undefined without a valid token. */
+  /** The document of the member the token was issued to. */
   documentOf(header: string | undefined): string | undefined {
-    return this.tokens.get((header ?? '').replace(/^Bearer\s+/i, '').trim());
+    const token = (header ?? '').replace(/^Bearer\s+/i, '').trim();
+    return token === '' ? undefined : this.tokens.get(token);
   }
 
   clear(): void {

@@ -7,10 +7,10 @@ export interface ServiceRequest {
   path: string;
   /** `path` split on "/" and decoded, so an encoded "/" stays inside its segment. */
   segments: string[];
+  /** Query parameters, decoded. */
+  query?: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
-  /** The query string's parts, decoded. */
-  query?: Record<string, string>;
 }
 
 export type Params = Record<string, string>;

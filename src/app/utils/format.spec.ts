@@ -1,4 +1,11 @@
-import { formatAmount, formatDate, formatDateYmd, formatMoney, toAmount } from './format';
+import {
+  formatAmount,
+  formatDate,
+  formatDateYmd,
+  formatDayMonthYearAsYmd,
+  formatMoney,
+  toAmount,
+} from './format';
 
 describe('formatMoney', () => {
   it.each([
@@ -75,5 +82,22 @@ describe('formatDateYmd', () => {
     [{}, ''],
   ])('formats %j as %j', (value, expected) => {
     expect(formatDateYmd(value)).toBe(expected);
+  });
+});
+
+describe('formatDayMonthYearAsYmd', () => {
+  it.each<[unknown, string]>([
+    ['5/3/2024', '2024/03/05'],
+    ['15/11/2023', '2023/11/15'],
+    [' 1/1/2020 ', '2020/01/01'],
+    ['2024/03/05', ''],
+    ['05-03-2024', ''],
+    ['31/2/2024', ''],
+    ['5/3/24', ''],
+    ['', ''],
+    [null, ''],
+    [20240305, ''],
+  ])('%j gives %j', (value, expected) => {
+    expect(formatDayMonthYearAsYmd(value)).toBe(expected);
   });
 });

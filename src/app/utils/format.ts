@@ -62,6 +62,20 @@ function hasZone(value: unknown): value is string {
   return typeof value === 'string' && /T.*(Z|[+-]\d{2}:?\d{2})$/i.test(value.trim());
 }
 
+/**
+ * A day/month/year text with "/" ("5/3/2024") as year/month/day with four, two
+ * and two digits ("2024/03/05"). A text of any other form, or no real date, gives
+ * the empty text.
+ */
+export function formatDayMonthYearAsYmd(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(value.trim());
+  if (!match) return '';
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (!isCalendarDate(year, month, day)) return '';
+  return `${year}/${pad(month)}/${pad(day)}`;
+}
+
 function dateParts(value: unknown): [number, number, number] | null {
   if (value instanceof Date) {
     return Number.isNaN(value.getTime())
@@ -72,8 +86,12 @@ function dateParts(value: unknown): [number, number, number] | null {
   const match = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})/.exec(value.trim());
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  return isCalendarDate(year, month, day) ? [year, month, day] : null;
+}
+
+function isCalendarDate(year: number, month: number, day: number): boolean {
   const check = new Date(year, month - 1, day);
-  return check.getMonth() === month - 1 && check.getDate() === day ? [year, month, day] : null;
+  return check.getMonth() === month - 1 && check.getDate() === day;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

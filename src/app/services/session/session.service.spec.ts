@@ -65,4 +65,25 @@ describe('SessionService', () => {
     expect(sessionStorage.getItem('tokenPushNotifications')).toBe('push-1');
     expect(store.contents()).toEqual({});
   });
+
+  it('writes member fields into the record as stored now, keeping what was stored meanwhile', async () => {
+    await service.saveSession(record, { sessionCopy: false });
+    const fresh = { ...profile, barrioResidencia: 'CHICO NORTE' } as MemberProfile;
+    await service.replaceMemberData(fresh);
+
+    await service.patchMemberData({ enviaCorrespondencia: 'No', enviaExtractos: 'Físico' });
+
+    expect(store.contents()['login-service']).toEqual({
+      ...storedRecord,
+      datosBasicos: {
+        datosBasicosResponse: { ...fresh, enviaCorrespondencia: 'No', enviaExtractos: 'Físico' },
+      },
+    });
+  });
+
+  it('writes no member data when no member is signed in', async () => {
+    await service.patchMemberData({ enviaExtractos: 'Físico' });
+    await service.replaceMemberData(profile);
+    expect(store.contents()).toEqual({});
+  });
 });

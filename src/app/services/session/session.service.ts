@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { LoginRecord, StoredLoginRecord } from '../../interfaces/login-record';
+import { MemberProfile } from '../../interfaces/member-profile';
 import { SessionStorageService } from '../session-storage/session-storage.service';
 import { StorageService } from '../storage/storage.service';
 import { SessionKey, StoreKey } from '../storage/store-keys';
@@ -36,6 +37,37 @@ export class SessionService {
     this.sessionStorage.remove(SessionKey.token);
     this.sessionStorage.remove(SessionKey.loginService);
     await this.storage.clear();
+  }
+
+  /** The stored session record, or null when no member is signed in. */
+  loginRecord(): Promise<StoredLoginRecord | null> {
+    return this.storage.get<StoredLoginRecord>(StoreKey.loginService);
+  }
+
+  /**
+   * Replaces the member data of the record as stored now, keeping its other
+   * fields. Nothing is written when no record is stored.
+   */
+  async replaceMemberData(data: MemberProfile): Promise<void> {
+    const record = await this.loginRecord();
+    if (!record) return;
+    await this.storage.set(StoreKey.loginService, {
+      ...record,
+      datosBasicos: { ...record.datosBasicos, datosBasicosResponse: data },
+    });
+  }
+
+  /**
+   * Writes the given fields into the member data of the record as stored now,
+   * never into an older copy, so a profile stored meanwhile is kept.
+   */
+  async patchMemberData(fields: Partial<MemberProfile>): Promise<void> {
+    const record = await this.loginRecord();
+    if (!record) return;
+    await this.replaceMemberData({
+      ...record.datosBasicos?.datosBasicosResponse,
+      ...fields,
+    } as MemberProfile);
   }
 }
 

@@ -1,5 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { UiComponentsModule } from '../../../ui-components/ui-components.module';
@@ -10,7 +12,9 @@ import { InformacionPersonalPage } from './informacion-personal.page';
 @NgModule({
   imports: [
     CommonModule,
+    IonButton,
     IonContent,
+    ReactiveFormsModule,
     InformacionPersonalPageRoutingModule,
     UiComponentsModule,
     PipesModule,

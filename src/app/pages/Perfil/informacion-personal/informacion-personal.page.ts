@@ -1,8 +1,424 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { finalize, firstValueFrom } from 'rxjs';
 
+import { environment } from '../../../../environments/environment';
+import { DepartmentEntry } from '../../../interfaces/department-entry';
+import { InvoiceDeliveryOption } from '../../../interfaces/invoice-delivery-option';
+import { StoredLoginRecord } from '../../../interfaces/login-record';
+import { MemberProfile } from '../../../interfaces/member-profile';
+import { PlanRecord } from '../../../interfaces/plan-record';
+import { ProfileMemberData } from '../../../interfaces/profile-member-data';
+import { ServiceResult } from '../../../interfaces/service-result';
+import { VelmiroClientRecord } from '../../../interfaces/velmiro-client-record';
+import { AddressBlock } from '../../../services/catalogue/address-block';
+import { GeoCatalogueService } from '../../../services/catalogue/geo-catalogue.service';
+import { ChangePlanService } from '../../../services/changePlan/change-plan.service';
+import { EmailValidatorService } from '../../../services/endpoint/email-validator.service';
+import { LoadingService } from '../../../services/loading/loading.service';
+import { PageLogService } from '../../../services/LogTransaction/page-log.service';
+import { MemberDataService, isUpdated } from '../../../services/member-data/member-data.service';
+import { withSignInNames } from '../../../services/member-data/profile-names';
+import { NotificationService } from '../../../services/notification/notification.service';
+import { SessionService } from '../../../services/session/session.service';
+import { StorageService } from '../../../services/storage/storage.service';
+import { StoreKey } from '../../../services/storage/store-keys';
+import {
+  ADDRESS_BUILDER_PROVIDERS,
+  AddressBuilderService,
+} from '../../../ui-components/modal-address/address-builder.service';
+import { AddressBuilderResult } from '../../../ui-components/modal-address/modal-address.component';
+import { formatDayMonthYearAsYmd } from '../../../utils/format';
+import { fillFromClientRecord, fillFromProfile } from './member-data-fill';
+import { attachReactions, requestFromForm } from './personal-info-reactions';
+import {
+  PersonalInfoControl,
+  createPersonalInfoForm,
+  requireCorrespondence,
+} from './personal-info-form';
+import { visibleMessages } from './personal-info-messages';
+
+export type AddressKind = 'residencia' | 'oficina' | 'correspondencia';
+
+interface Accordion {
+  title: string;
+  active: boolean;
+}
+
+const ADDRESS_CONTROL = {
+  residencia: 'DireccionResidencia',
+  oficina: 'DireccionOficina',
+  correspondencia: 'DireccionCorrespon',
+} as const satisfies Record<AddressKind, PersonalInfoControl>;
+
+const withoutQuota = (cupo: unknown) => String(cupo ?? '') === '0';
+
+/** Where the member reviews and corrects the personal data the administrator holds. */
 @Component({
   selector: 'app-informacion-personal',
   templateUrl: './informacion-personal.page.html',
+  styleUrl: './informacion-personal.page.scss',
+  providers: ADDRESS_BUILDER_PROVIDERS,
   standalone: false,
 })
-export class InformacionPersonalPage {}
+export class InformacionPersonalPage implements OnInit {
+  private readonly catalogue = inject(GeoCatalogueService);
+  private readonly memberData = inject(MemberDataService);
+  private readonly emailValidator = inject(EmailValidatorService);
+  private readonly session = inject(SessionService);
+  private readonly storage = inject(StorageService);
+  private readonly loading = inject(LoadingService);
+  private readonly notification = inject(NotificationService);
+  private readonly pageLog = inject(PageLogService);
+  private readonly navController = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly changePlan = inject(ChangePlanService);
+  private readonly addressBuilder = inject(AddressBuilderService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild(IonContent) private content?: IonContent;
+
+  readonly form = createPersonalInfoForm();
+  readonly accordions: Accordion[] = [
+    { title: 'Información general', active: false },
+    { title: 'Información de oficina', active: false },
+    { title: 'Información de envío', active: false },
+  ];
+  protected readonly webPublic = environment.webPublic;
+
+  nombreCompleto = '';
+  profile = { tipoDoc: 'Cedula', documento: '', ultimaActualizacion: '' };
+  ultimaActualizacionDate = '';
+  cupoUser = '';
+  mostrarCamposCorrespondencia = false;
+
+  props: { plan?: PlanRecord } = {};
+  planes: PlanRecord[] = [];
+  loginServiceData: StoredLoginRecord | null = null;
+  dataLogin?: MemberProfile;
+  basicDataCliente?: ProfileMemberData;
+  datesVelmiro?: VelmiroClientRecord;
+  departamentos: DepartmentEntry[] = [];
+  listaAuth: InvoiceDeliveryOption[] = [];
+
+  readonly residence = this.block('Departamento', 'Ciudad');
+  readonly office = this.block('DepartamentoOficina', 'CiudadOficina');
+  readonly correspondence = this.block('DepartamentoCorrespon', 'CiudadCorrespon');
+
+  /** The member data fills the form only once the department catalogue request has ended. */
+  private catalogueDone: Promise<void> = Promise.resolve();
+  private started: Promise<void> = Promise.resolve();
+  /** Each load counts; a reply of an earlier one is dropped. */
+  private loadCount = 0;
+  private builderOpen = false;
+
+  constructor() {
+    this.changePlan.change$.pipe(takeUntilDestroyed()).subscribe((plan) => {
+      // A notice that comes before the start-up reads waits for them.
+      void this.started.then(() => {
+        this.props.plan = plan;
+        this.getGeneral();
+      });
+    });
+    this.destroyRef.onDestroy(() => {
+      for (const block of [this.residence, this.office, this.correspondence]) block.dispose();
+    });
+  }
+
+  get viewWithoutUpdate(): boolean {
+    return this.cupoUser === '0';
+  }
+
+  ngOnInit(): void {
+    this.scrollToTop();
+    this.started = this.start();
+  }
+
+  messages(name: PersonalInfoControl): string[] {
+    return visibleMessages(name, this.form.controls[name]);
+  }
+
+  /** The address buttons read "Modificar" while their field holds text. */
+  hasText(name: PersonalInfoControl): boolean {
+    return Boolean(this.form.controls[name].value);
+  }
+
+  toggleAccordion(accordions: Accordion[], accordion: Accordion): void {
+    const open = !accordion.active;
+    for (const entry of accordions) entry.active = false;
+    accordion.active = open;
+  }
+
+  handleEnter(event: Event): void {
+    event.preventDefault();
+    if (this.form.valid && !this.viewWithoutUpdate) void this.update();
+  }
+
+  changePassword(): void {
+    void this.navController.navigateForward('/dashboard/change-password');
+  }
+
+  /**
+   * Asks the validator about the address in `Email`. True or false is its answer;
+   * undefined when there was nothing to ask or the request failed.
+   */
+  async validEmail(): Promise<boolean | undefined> {
+    const control = this.form.controls.Email;
+    const email = control.value;
+    if (!email) return undefined;
+    let valid: boolean;
+    try {
+      valid = await firstValueFrom(this.emailValidator.validate(email));
+    } catch {
+      // The gateway has shown the failure; the field keeps its state.
+      return undefined;
+    }
+    // An answer about an address the member has since changed says nothing about the new one.
+    if (!valid && control.value === email) {
+      control.setErrors({ ...control.errors, noValid: true });
+      control.markAsTouched();
+    }
+    return valid;
+  }
+
+  async update(): Promise<void> {
+    if (this.viewWithoutUpdate) return;
+    if (this.form.invalid) {
+      this.form.markAllAsTouched();
+      return;
+    }
+    this.loading.setLoading(true, 'Actualizando información personal');
+    // A rejected address must not reach the member data; a failed check does not hold the update.
+    if ((await this.validEmail()) === false) {
+      this.loading.setLoading(false);
+      return;
+    }
+    this.memberData
+      .updateClient(requestFromForm(this, this.dataLogin, this.planes[0]?.cupo))
+      .pipe(finalize(() => this.loading.setLoading(false)))
+      .subscribe({
+        next: (result) => {
+          if (result) void this.updateAnswered(result);
+        },
+        // The gateway has logged the failure and shown its dialog; the entries stay.
+        error: () => undefined,
+      });
+  }
+
+  cancel(): void {
+    this.getGeneral();
+    this.pageLog.logTransaction(
+      this.dataLogin,
+      'Cancela actualización de datos',
+      'Se cancela la actualización de datos',
+      200,
+    );
+  }
+
+  async modifyAddress(type: AddressKind): Promise<void> {
+    // The dialog gives the focus back to the field on closing: that must not open it again.
+    if (this.builderOpen) return;
+    this.builderOpen = true;
+    try {
+      const fullAddress = await this.addressBuilder.open(type);
+      if (fullAddress) this.controlAddress(type, { fullAddress });
+    } finally {
+      setTimeout(() => (this.builderOpen = false), 300);
+    }
+  }
+
+  controlAddress(type: AddressKind, result: AddressBuilderResult | undefined): void {
+    if (!result?.fullAddress) return;
+    this.form.controls[ADDRESS_CONTROL[type]].setValue(result.fullAddress);
+  }
+
+  /** A click on a radio button applies its choice, also when it was already chosen. */
+  actualizarDireccionCorrespondencia(value: 'Si' | 'No'): void {
+    this.applyCorrespondence(value);
+  }
+
+  corresponSi(): void {
+    const c = this.form.controls;
+    c.DepartamentoCorrespon.setValue(c.Departamento.value);
+    c.CiudadCorrespon.setValue(c.Ciudad.value);
+    c.DireccionCorrespon.setValue(c.DireccionResidencia.value);
+    c.BarrioCorrespon.setValue(c.Barrio.value);
+    this.mostrarCamposCorrespondencia = false;
+  }
+
+  correspondNo(): void {
+    const c = this.form.controls;
+    for (const control of [
+      c.DepartamentoCorrespon,
+      c.CiudadCorrespon,
+      c.DireccionCorrespon,
+      c.BarrioCorrespon,
+    ])
+      control.setValue('');
+    requireCorrespondence(this.form);
+    this.mostrarCamposCorrespondencia = true;
+  }
+
+  applyCorrespondence(choice: string): void {
+    this.form.controls.correspondencia.setValue(choice);
+    if (choice === 'Si') this.corresponSi();
+    else if (choice === 'No') this.correspondNo();
+    else this.mostrarCamposCorrespondencia = false;
+  }
+
+  private async start(): Promise<void> {
+    this.getGeneric();
+    this.initForm();
+    await this.refreshForm();
+  }
+
+  private getGeneric(): void {
+    this.catalogueDone = new Promise((resolve) => {
+      this.catalogue
+        .departments()
+        .pipe(finalize(() => resolve()))
+        .subscribe({
+          next: (list) => {
+            if (list) this.departamentos = list;
+          },
+          error: () => undefined,
+        });
+    });
+    this.memberData.deliveryOptions().subscribe({
+      next: (list) => {
+        if (list) this.listaAuth = list;
+      },
+      error: () => undefined,
+    });
+  }
+
+  private initForm(): void {
+    attachReactions(this, this.destroyRef, () => this.corresponSi());
+  }
+
+  private async refreshForm(): Promise<void> {
+    this.props.plan = (await this.storage.get<PlanRecord>(StoreKey.currentPlan)) ?? undefined;
+    this.loginServiceData = await this.session.loginRecord();
+    this.dataLogin = this.loginServiceData?.datosBasicos?.datosBasicosResponse;
+    this.planes = (await this.storage.get<PlanRecord[]>(StoreKey.planes)) ?? [];
+    this.getGeneral();
+    void this.menu
+      .isOpen()
+      .then((open) => (open ? this.menu.close() : false))
+      .catch(() => undefined);
+    this.nombreCompleto = `${this.dataLogin?.nombres ?? ''} ${this.dataLogin?.apellidos ?? ''}`;
+  }
+
+  private getGeneral(): void {
+    const plan = this.props.plan;
+    // The load needs the member, the current plan and the plan list.
+    if (!plan || !this.dataLogin || this.planes.length === 0) return;
+    const load = ++this.loadCount;
+    const isCurrent = () => load === this.loadCount;
+    this.loading.setLoading(true, 'Consultando información personal');
+    this.cupoUser = String(plan.cupo ?? '');
+
+    if (!withoutQuota(plan.cupo)) {
+      this.memberData
+        .profile(this.planes[0].cupo)
+        .pipe(finalize(() => this.loading.setLoading(false)))
+        .subscribe({
+          next: (data) => {
+            if (data && isCurrent()) void this.profileArrived(data, isCurrent);
+          },
+          error: () => undefined,
+        });
+      return;
+    }
+    this.memberData
+      .clientRecord(this.dataLogin.identificacion, plan.contrato)
+      .pipe(finalize(() => this.loading.setLoading(false)))
+      .subscribe({
+        next: (record) => {
+          if (record && isCurrent()) void this.clientRecordArrived(record, isCurrent);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private async profileArrived(data: ProfileMemberData, isCurrent: () => boolean): Promise<void> {
+    await this.session.replaceMemberData(withSignInNames(data) as unknown as MemberProfile);
+    this.basicDataCliente = data;
+    this.profile = {
+      tipoDoc: data.tipoIdentificacion ?? '',
+      documento: String(data.identificacion ?? ''),
+      ultimaActualizacion: data.ultimaActualizacion ?? '',
+    };
+    this.ultimaActualizacionDate = formatDayMonthYearAsYmd(data.ultimaActualizacion);
+    await this.catalogueDone;
+    if (isCurrent()) fillFromProfile(this, data);
+  }
+
+  private async clientRecordArrived(
+    record: VelmiroClientRecord,
+    isCurrent: () => boolean,
+  ): Promise<void> {
+    this.datesVelmiro = record;
+    this.basicDataCliente = undefined;
+    this.profile = {
+      ...this.profile,
+      tipoDoc: this.dataLogin?.tipoIdentificacion ?? '',
+      documento: String(record.numeroDocumento ?? ''),
+    };
+    await this.catalogueDone;
+    if (isCurrent()) fillFromClientRecord(this, record);
+  }
+
+  private async updateAnswered(result: ServiceResult): Promise<void> {
+    const c = this.form.controls;
+    if (!isUpdated(result)) {
+      this.pageLog.logTransaction(
+        this.dataLogin,
+        'Perfil - Error en actualización de datos de usuario',
+        JSON.stringify({ response: ` ${JSON.stringify(result)}` }),
+        200,
+      );
+      this.notification.modalFast(
+        'Error',
+        '¡Lo sentimos!',
+        'Error al actualizar la información',
+        'Cerrar',
+      );
+      return;
+    }
+    await this.session.patchMemberData({
+      enviaCorrespondencia: c.correspondencia.value as MemberProfile['enviaCorrespondencia'],
+      enviaExtractos: c.autorizacionFactura.value,
+    });
+    this.pageLog.logTransaction(
+      this.dataLogin,
+      'Perfil - Actualización de datos de usuario',
+      JSON.stringify({ response: `datos actualizados ${JSON.stringify(result)}` }),
+      200,
+    );
+    this.notification.modalFast('Success', '¡Cambio exitoso!', '');
+    this.getGeneral();
+  }
+
+  private scrollToTop(): void {
+    setTimeout(() => {
+      try {
+        void this.content?.scrollToTop(300).catch(() => undefined);
+      } catch {
+        // Nothing to scroll before the content has rendered.
+      }
+    }, 200);
+  }
+
+  private block(department: PersonalInfoControl, city: PersonalInfoControl): AddressBlock {
+    return new AddressBlock(
+      this.catalogue,
+      () => this.departamentos,
+      this.form.controls[department],
+      this.form.controls[city],
+    );
+  }
+}

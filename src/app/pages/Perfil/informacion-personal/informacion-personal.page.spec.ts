@@ -1,0 +1,372 @@
+import { provideHttpClient } from '@angular/common/http';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { PlanRecord } from '../../../interfaces/plan-record';
+import { PageLogService } from '../../../services/LogTransaction/page-log.service';
+import { NotificationService } from '../../../services/notification/notification.service';
+import { MemoryStore } from '../../../services/session/testing/memory-store';
+import { StorageService } from '../../../services/storage/storage.service';
+import { AddressBuilderService } from '../../../ui-components/modal-address/address-builder.service';
+import { InformacionPersonalPageModule } from './informacion-personal.module';
+import { InformacionPersonalPage } from './informacion-personal.page';
+
+const API = '/api-publica/api/v1/';
+const P1: PlanRecord = { contrato: '100200', cupo: '45' };
+const P2: PlanRecord = { contrato: '100300', cupo: '0' };
+const SIGN_IN_DATA = {
+  nombres: 'ANA MARÍA',
+  apellidos: 'PÉREZ GÓMEZ',
+  identificacion: '1012345678',
+  tipoIdentificacionId: 1,
+  tipoIdentificacion: 'Cédula de extranjería',
+  enviaCorrespondencia: 'Si',
+};
+const LOGIN = {
+  ActualizarDatos: false,
+  document: '1012345678',
+  datosBasicos: { datosBasicosResponse: SIGN_IN_DATA },
+};
+const DEPARTMENTS = [
+  { id_Departamento: 5, nombre: 'ANTIOQUIA' },
+  { id_Departamento: '11', nombre: 'BOGOTA D.C.' },
+];
+const CITIES: Record<string, { id_Ciudad: number; nombre: string }[]> = {
+  '5': [
+    { id_Ciudad: 5001, nombre: 'MEDELLIN' },
+    { id_Ciudad: 5088, nombre: 'BELLO' },
+  ],
+  '11': [{ id_Ciudad: 11001, nombre: 'BOGOTA' }],
+};
+const profile = (over: Record<string, unknown> = {}) => ({
+  tipoIdentificacion: 'Cédula de extranjería',
+  identificacion: '1012345678',
+  ultimaActualizacion: '5/3/2024',
+  departamentoResidencia: 11,
+  ciudadResidencia: 11001,
+  direccionResidencia: 'CL 100 # 15 - 20',
+  barrioResidencia: 'CHICO',
+  celular: '3001234567',
+  telefonoResidencia: '',
+  email: 'ana@example.com',
+  departamentoOficina: 5,
+  ciudadOficina: 5001,
+  direccionOficina: 'KR 7 # 71 - 21',
+  barrioOficina: null,
+  telefonoOficina: '6015550199',
+  extOficina: '210',
+  correspondencia: 'Si',
+  enviaExtractos: 'Físico',
+  departamentoCorrespondencia: 5,
+  ciudadCorrespondencia: 5088,
+  direccionCorresp: 'CL 45 # 60 - 12',
+  barrioCorrespondencia: 'NIQUÍA',
+  ...over,
+});
+
+describe('InformacionPersonalPage', () => {
+  let fixture: ComponentFixture<InformacionPersonalPage>;
+  let page: InformacionPersonalPage;
+  let http: HttpTestingController;
+  let store: MemoryStore;
+  let notification: { modalFast: ReturnType<typeof vi.fn> };
+  let pageLog: { logTransaction: ReturnType<typeof vi.fn> };
+
+  const settle = async () => {
+    for (let i = 0; i < 12; i++) await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+  };
+  const one = (path: string): TestRequest => http.expectOne((r) => r.url === API + path);
+  const controls = () => page.form.controls;
+  const stored = () =>
+    (store.contents()['login-service'] as typeof LOGIN).datosBasicos.datosBasicosResponse as Record<
+      string,
+      unknown
+    >;
+  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+
+  /** Answers every city request still open, each with its department's cities. */
+  function flushCities(): void {
+    for (const req of http.match((r) => r.url === `${API}Public/VentasDigitales/Ciudades`)) {
+      req.flush({ response: { Ciudades: CITIES[req.request.params.get('departamento')!] ?? [] } });
+    }
+  }
+
+  async function setup(current: PlanRecord, planes: PlanRecord[] = [P1, P2]) {
+    store = new MemoryStore({ 'login-service': LOGIN, 'current-plan': current, planes });
+    notification = { modalFast: vi.fn() };
+    pageLog = { logTransaction: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [InformacionPersonalPageModule],
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: StorageService, useValue: store },
+        { provide: NotificationService, useValue: notification },
+        { provide: PageLogService, useValue: pageLog },
+        { provide: NavController, useValue: { navigateForward: vi.fn() } },
+        { provide: MenuController, useValue: { isOpen: async () => false, close: vi.fn() } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(InformacionPersonalPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    await settle();
+  }
+
+  /** The whole load of a plan with a quota, with the given profile. */
+  async function loadProfile(data = profile(), cupo = '45') {
+    one('Public/VentasDigitales/Departamentos').flush({ response: { Departamentos: DEPARTMENTS } });
+    one('Private/Login/EnvioFactura').flush({
+      EnvioFactura: [{ descripcion: 'Correo electrónico' }, { descripcion: 'Físico' }],
+    });
+    one(`Private/Login/Perfil/${cupo}`).flush({ result: { datosBasicosResponse: data } });
+    await settle();
+    flushCities();
+    await settle();
+  }
+
+  afterEach(() => http.verify());
+
+  it('fills the form only once the catalogue request has ended, and stores the profile with the sign-in names', async () => {
+    await setup(P1, [P2, P1]);
+    // The profile request takes the first stored plan's quota, even when another is current.
+    one('Private/Login/Perfil/0').flush({ result: { datosBasicosResponse: profile() } });
+    await settle();
+    expect(controls().Departamento.value).toBe('');
+
+    one('Public/VentasDigitales/Departamentos').flush({ response: { Departamentos: DEPARTMENTS } });
+    one('Private/Login/EnvioFactura').flush({ EnvioFactura: [{ descripcion: 'Físico' }] });
+    await settle();
+    flushCities();
+    await settle();
+
+    expect(page.form.getRawValue()).toMatchObject({
+      Departamento: 'BOGOTA D.C.',
+      Ciudad: 'BOGOTA',
+      DireccionResidencia: 'CL 100 # 15 - 20',
+      Celular: '3001234567',
+      DepartamentoOficina: 'ANTIOQUIA',
+      CiudadOficina: 'MEDELLIN',
+      BarrioOficina: '',
+      correspondencia: 'Si',
+      autorizacionFactura: 'Físico',
+      // "Si": the correspondence block mirrors the residence one, not the reply's values.
+      DepartamentoCorrespon: 'BOGOTA D.C.',
+      CiudadCorrespon: 'BOGOTA',
+      DireccionCorrespon: 'CL 100 # 15 - 20',
+      BarrioCorrespon: 'CHICO',
+    });
+    expect(page.form.valid).toBe(true);
+    expect(text()).toContain('Nombre completo: ANA MARÍA PÉREZ GÓMEZ');
+    expect(text()).toContain('Cédula de extranjería: 1012345678');
+    expect(text()).toContain('2024/03/05');
+    expect(stored()).toMatchObject({
+      departamentoOficina: 5,
+      deptoOficina: 5,
+      direccionCorresp: 'CL 45 # 60 - 12',
+      direccionCorrespondencia: 'CL 45 # 60 - 12',
+      correspondencia: 'Si',
+      enviaCorrespondencia: 'Si',
+    });
+  });
+
+  it('shows the reply\'s own correspondence block when its choice is "No"', async () => {
+    await setup(P1);
+    await loadProfile(profile({ correspondencia: 'No' }));
+    expect(page.mostrarCamposCorrespondencia).toBe(true);
+    expect(page.form.getRawValue()).toMatchObject({
+      DepartamentoCorrespon: 'ANTIOQUIA',
+      CiudadCorrespon: 'BELLO',
+      DireccionCorrespon: 'CL 45 # 60 - 12',
+      BarrioCorrespon: 'NIQUÍA',
+    });
+  });
+
+  it('sends the form, writes the delivery choices into the latest stored record and reloads', async () => {
+    await setup(P1);
+    await loadProfile();
+    controls().Barrio.setValue('CHAPINERO');
+    // Another office department: its city empties and the request carries no office city.
+    controls().DepartamentoOficina.setValue('bogota d.c.');
+    flushCities();
+    controls().autorizacionFactura.setValue('Correo electrónico');
+
+    const done = page.update();
+    http.expectOne('/kelo/api/validateEmail').flush({ result: true });
+    await done;
+    const sent = one('Private/Login/UpdateClient');
+    expect(sent.request.body).toEqual({
+      TipoIdentificacion: 'E',
+      NroDocumento: '1012345678',
+      Cupo: '45',
+      DireccionResidencia: 'CL 100 # 15 - 20',
+      DepartamentoResidencia: '11',
+      CiudadResidencia: 11001,
+      BarrioResidencia: 'CHAPINERO',
+      Telefono: '',
+      Celular: '3001234567',
+      Email: 'ana@example.com',
+      DireccionOficina: 'KR 7 # 71 - 21',
+      DepartamentoOficina: '11',
+      BarrioOficina: '',
+      TelefonoOficina: '6015550199',
+      Extension: '210',
+      DireccionCorrespondencia: 'CL 100 # 15 - 20',
+      CiudadCorrespondencia: 11001,
+      BarrioCorrespondencia: 'CHAPINERO',
+      enviaCorrespondencia: 'Si',
+      enviaExtractos: 'Correo electrónico',
+    });
+
+    // Something else stored the record meanwhile; the write must keep it.
+    await store.set('login-service', { ...LOGIN, marca: 'nuevo' });
+    sent.flush({ result: { resultatoResponse: { validacion: 1, mensaje: 'Otro texto' } } });
+    await settle();
+
+    expect(store.contents()['login-service']).toMatchObject({ marca: 'nuevo' });
+    expect(stored()).toMatchObject({
+      enviaCorrespondencia: 'Si',
+      enviaExtractos: 'Correo electrónico',
+    });
+    expect(notification.modalFast).toHaveBeenCalledWith('Success', '¡Cambio exitoso!', '');
+    expect(pageLog.logTransaction).toHaveBeenCalledWith(
+      expect.objectContaining({ identificacion: '1012345678' }),
+      'Perfil - Actualización de datos de usuario',
+      JSON.stringify({
+        response: `datos actualizados ${JSON.stringify({ validacion: 1, mensaje: 'Otro texto' })}`,
+      }),
+      200,
+    );
+    one('Private/Login/Perfil/45').flush({ result: {} });
+    await settle();
+  });
+
+  it.each<[string, (req: TestRequest) => void, boolean]>([
+    ['an address the validator rejects', (req) => req.flush({ result: false }), false],
+    ['a failed check', (req) => req.flush(null, { status: 500, statusText: 'Error' }), true],
+  ])('waits for the e-mail check: %s', async (_name, answer, sends) => {
+    await setup(P1);
+    await loadProfile();
+    const done = page.update();
+    answer(http.expectOne('/kelo/api/validateEmail'));
+    await done;
+    if (sends) one('Private/Login/UpdateClient').flush({});
+    else http.expectNone(`${API}Private/Login/UpdateClient`);
+    expect(controls().Email.hasError('noValid')).toBe(!sends);
+    fixture.detectChanges();
+    expect(text().includes('Correo electrónico no es valido')).toBe(!sends);
+  });
+
+  it('tells a refusal, keeps the entries and changes nothing stored', async () => {
+    await setup(P1);
+    await loadProfile();
+    controls().Barrio.setValue('RECHAZO');
+    const before = structuredClone(store.contents());
+    const done = page.update();
+    http.expectOne('/kelo/api/validateEmail').flush({ result: true });
+    await done;
+    one('Private/Login/UpdateClient').flush({
+      result: { resultatoResponse: { validacion: '0', mensaje: 'No' } },
+    });
+    await settle();
+    expect(notification.modalFast).toHaveBeenCalledWith(
+      'Error',
+      '¡Lo sentimos!',
+      'Error al actualizar la información',
+      'Cerrar',
+    );
+    expect(controls().Barrio.value).toBe('RECHAZO');
+    expect(store.contents()).toEqual(before);
+  });
+
+  it('"No" shows an empty, required correspondence block; "Si" copies the residence again', async () => {
+    await setup(P1);
+    await loadProfile();
+    page.actualizarDireccionCorrespondencia('No');
+    expect(page.mostrarCamposCorrespondencia).toBe(true);
+    expect(controls().DireccionCorrespon.value).toBe('');
+    expect(page.form.valid).toBe(false);
+
+    page.actualizarDireccionCorrespondencia('Si');
+    expect(page.mostrarCamposCorrespondencia).toBe(false);
+    expect(controls().CiudadCorrespon.value).toBe('BOGOTA');
+    expect(page.form.valid).toBe(true);
+  });
+
+  it('writes the composed address into its field, under "Si" into the correspondence one too', async () => {
+    await setup(P1);
+    await loadProfile();
+    const builder = fixture.debugElement.injector.get(AddressBuilderService);
+    const open = vi.spyOn(builder, 'open');
+
+    open.mockResolvedValueOnce(undefined);
+    await page.modifyAddress('oficina');
+    expect(controls().DireccionOficina.value).toBe('KR 7 # 71 - 21');
+
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    open.mockResolvedValueOnce('KR 7 45 10 ');
+    await page.modifyAddress('residencia');
+    expect(open).toHaveBeenLastCalledWith('residencia');
+    expect(controls().DireccionResidencia.value).toBe('KR 7 45 10 ');
+    expect(controls().DireccionCorrespon.value).toBe('KR 7 45 10 ');
+  });
+
+  it('"Cancelar" reloads from the service and logs once, sending no update', async () => {
+    await setup(P1);
+    await loadProfile();
+    controls().Barrio.setValue('OTRO');
+    page.cancel();
+    one('Private/Login/Perfil/45').flush({ result: { datosBasicosResponse: profile() } });
+    await settle();
+    flushCities();
+    expect(controls().Barrio.value).toBe('CHICO');
+    expect(pageLog.logTransaction).toHaveBeenCalledTimes(1);
+    expect(pageLog.logTransaction).toHaveBeenCalledWith(
+      expect.anything(),
+      'Cancela actualización de datos',
+      'Se cancela la actualización de datos',
+      200,
+    );
+  });
+
+  it('a plan without a quota loads the client record and cannot be sent', async () => {
+    await setup(P2);
+    one('Public/VentasDigitales/Departamentos').flush({ response: { Departamentos: DEPARTMENTS } });
+    one('Private/Login/EnvioFactura').flush({ EnvioFactura: [] });
+    one('Private/VelmiroEntrenamiento/GetInfoVelmiro/1012345678/100300').flush({
+      user: {
+        numeroDocumento: '1012345678',
+        departDomicilio: 11,
+        ciudadDomicilio: 11001,
+        barrioDomicilio: 'CHICO',
+        celularDomicilio: '3001234567',
+        telefonoDomicilio: 0,
+        email: 'ana@example.com',
+      },
+    });
+    await settle();
+    flushCities();
+    await settle();
+
+    expect(page.viewWithoutUpdate).toBe(true);
+    expect(controls().Ciudad.value).toBe('BOGOTA');
+    expect(controls().Telefono.value).toBe('');
+    expect(controls().correspondencia.value).toBe('');
+    expect(text()).toContain('No puede actualizar datos aún');
+    expect(text()).not.toContain('Actualizar');
+    page.handleEnter(new KeyboardEvent('keydown', { key: 'Enter' }));
+    http.expectNone('/kelo/api/validateEmail');
+    // The client record writes nothing into the store.
+    expect(stored()).toEqual(SIGN_IN_DATA);
+  });
+});

@@ -1,0 +1,95 @@
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
+
+import { CustomValidations } from '../../../utils/custom-validations';
+
+/** Loaded values are texts, typed ones numbers (or null when the input is empty). */
+export type NumericValue = string | number | null;
+
+const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * Length limits that count the characters of the value as text, so a number
+ * from a numeric input is measured as its digits (the framework's length
+ * validators pass any number). Empty passes: required rules say otherwise.
+ */
+export function digitLength(min: number, max: number): ValidatorFn {
+  return (control: AbstractControl): ValidationErrors | null => {
+    const length = asText(control.value).length;
+    if (length === 0) return null;
+    if (length < min) return { minlength: { requiredLength: min, actualLength: length } };
+    if (length > max) return { maxlength: { requiredLength: max, actualLength: length } };
+    return null;
+  };
+}
+
+const text = (validators: ValidatorFn[] = []) =>
+  new FormControl('', { nonNullable: true, validators });
+const numeric = (validators: ValidatorFn[]) => new FormControl<NumericValue>('', validators);
+
+const MAX_45 = Validators.maxLength(45);
+const FIXED_LINE = [CustomValidations.isNumeric, digitLength(7, 10)];
+
+export function createPersonalInfoForm() {
+  return new FormGroup({
+    Departamento: text([Validators.required]),
+    Ciudad: text([Validators.required]),
+    DireccionResidencia: text([Validators.required]),
+    Barrio: text([Validators.required, MAX_45]),
+    Celular: numeric([Validators.required, CustomValidations.isNumeric, digitLength(10, 10)]),
+    Telefono: numeric(FIXED_LINE),
+    Email: text([Validators.required, Validators.email]),
+    DepartamentoOficina: text(),
+    CiudadOficina: text(),
+    DireccionOficina: text(),
+    BarrioOficina: text([MAX_45]),
+    TelefonoOficina: numeric(FIXED_LINE),
+    extension: numeric([CustomValidations.isNumeric]),
+    correspondencia: text([Validators.required]),
+    autorizacionFactura: text([Validators.required]),
+    DepartamentoCorrespon: text(),
+    CiudadCorrespon: text(),
+    DireccionCorrespon: text([MAX_45]),
+    BarrioCorrespon: text([MAX_45]),
+  });
+}
+
+export type PersonalInfoForm = ReturnType<typeof createPersonalInfoForm>;
+export type PersonalInfoControl = keyof PersonalInfoForm['controls'];
+
+/** Once the member has chosen a correspondence address of its own, it stays required. */
+export function requireCorrespondence(form: PersonalInfoForm): void {
+  const c = form.controls;
+  c.DepartamentoCorrespon.setValidators([Validators.required]);
+  c.CiudadCorrespon.setValidators([Validators.required]);
+  c.DireccionCorrespon.setValidators([Validators.required, MAX_45]);
+  c.BarrioCorrespon.setValidators([Validators.required, MAX_45]);
+  for (const control of [
+    c.DepartamentoCorrespon,
+    c.CiudadCorrespon,
+    c.DireccionCorrespon,
+    c.BarrioCorrespon,
+  ])
+    control.updateValueAndValidity();
+}
+
+/**
+ * The phone checks, run after the validators on each change. The office phone
+ * is optional: emptied, it drops every error at once.
+ */
+export function checkPhone(control: AbstractControl, kind: 'mobile' | 'fixed' | 'office'): void {
+  const value = asText(control.value);
+  if (kind === 'office') {
+    if (value.trim() === '') control.setErrors(null);
+    else CustomValidations.validMobile(value, control, 10, '2');
+    return;
+  }
+  if (value !== '')
+    CustomValidations.validMobile(value, control, 10, kind === 'mobile' ? '1' : '2');
+}

@@ -1,0 +1,97 @@
+import { AbstractControl } from '@angular/forms';
+import { Subscription } from 'rxjs';
+
+import { CityEntry } from '../../interfaces/city-entry';
+import { DepartmentEntry } from '../../interfaces/department-entry';
+import {
+  GeoCatalogueService,
+  cityNamed,
+  cityWithId,
+  departmentNamed,
+  departmentWithId,
+} from './geo-catalogue.service';
+
+const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * One address block of a form: a department and a city control kept in step
+ * with the catalogue, so the ids it holds are always those of the names the
+ * controls show. The owner calls the two reactions on each change of the
+ * controls' values.
+ */
+export class AddressBlock {
+  departmentId?: number | string;
+  cityId?: number;
+  cities: CityEntry[] = [];
+  /** The member's city for this block, put into the city control when its list arrives. */
+  memberCity: unknown;
+
+  private citiesRequest?: Subscription;
+
+  constructor(
+    private readonly catalogue: GeoCatalogueService,
+    private readonly departments: () => readonly DepartmentEntry[],
+    readonly department: AbstractControl,
+    readonly city: AbstractControl,
+  ) {}
+
+  /** Puts the name of the department with this id; a missing or unknown id changes nothing. */
+  setDepartmentById(id: unknown): void {
+    const entry = departmentWithId(this.departments(), id);
+    if (entry) this.department.setValue(entry.nombre);
+  }
+
+  /** Puts the name of the city of the block's list with this id. */
+  setCityById(id: unknown): void {
+    const entry = cityWithId(this.cities, id);
+    if (entry) this.city.setValue(entry.nombre);
+  }
+
+  departmentChanged(value: unknown): void {
+    const text = asText(value);
+    this.departmentId = undefined;
+    this.citiesRequest?.unsubscribe();
+    if (text === '') {
+      // No department: a city typed now must not resolve against the old one's list.
+      this.cities = [];
+      return;
+    }
+    this.city.setValue('');
+    if (this.city.disabled) this.city.enable();
+
+    const entry = departmentNamed(this.departments(), text);
+    if (!entry) {
+      this.department.setErrors({ ...this.department.errors, noValid: true });
+      return;
+    }
+    const id = entry.id_Departamento;
+    this.departmentId = id;
+    this.citiesRequest = this.catalogue.cities(id).subscribe({
+      next: (list) => this.citiesArrived(id, list),
+      // The gateway has reported the failure; the block keeps what it had.
+      error: () => undefined,
+    });
+  }
+
+  cityChanged(value: unknown): void {
+    const text = asText(value);
+    this.cityId = undefined;
+    if (text === '') return;
+    const entry = cityNamed(this.cities, text);
+    if (entry) this.cityId = entry.id_Ciudad;
+    else this.city.setErrors({ ...this.city.errors, noValid: true });
+  }
+
+  /** Stops listening for a city list still on its way. */
+  dispose(): void {
+    this.citiesRequest?.unsubscribe();
+  }
+
+  private citiesArrived(requestedFor: number | string, list: CityEntry[] | undefined): void {
+    // A list for a department the block no longer shows would resolve the wrong cities.
+    if (this.departmentId !== requestedFor) return;
+    if (list) this.cities = list;
+    if (cityWithId(this.cities, this.memberCity)) this.setCityById(this.memberCity);
+    else if (asText(this.city.value) !== '') this.cityChanged(this.city.value);
+  }
+}
