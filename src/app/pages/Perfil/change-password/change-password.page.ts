@@ -7,14 +7,12 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
-import { StoredLoginRecord } from '../../../interfaces/login-record';
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
 import { NotificationService } from '../../../services/notification/notification.service';
-import { StorageService } from '../../../services/storage/storage.service';
-import { StoreKey } from '../../../services/storage/store-keys';
+import { SessionService } from '../../../services/session/session.service';
 import { CustomValidations } from '../../../utils/custom-validations';
 import { passwordsMatchValidator } from './passwords-match.validator';
 import { withoutCodes } from './without-codes';
@@ -42,7 +40,7 @@ export class ChangePasswordPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly notification = inject(NotificationService);
   private readonly pageLog = inject(PageLogService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly navController = inject(NavController);
 
   readonly form = new FormGroup(
@@ -173,7 +171,7 @@ export class ChangePasswordPage implements OnInit {
   }
 
   private async readMember(): Promise<Member | null> {
-    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
+    const record = await this.session.storedRecord();
     const document = record?.document;
     if (document === undefined || document === null || String(document) === '') return null;
     return { document: String(document), dataLogin: record?.datosBasicos?.datosBasicosResponse };

@@ -306,6 +306,54 @@ describe('FormCodigoComponent', () => {
     expect(form.code).toBe('1');
   });
 
+  it.each<[string, object | string | null]>([
+    ['an empty object', {}],
+    ['an error object', { Message: 'Error interno' }],
+    ['an array', [signInReply()]],
+    ['an empty body', null],
+    ['an empty text', ''],
+    ['an empty token', signInReply({ token: '' })],
+    ['no basic data', signInReply({ datosBasicos: {} })],
+  ])('a 200 reply with %s opens no session', async (_case, reply) => {
+    create(member());
+    keys(...CODE);
+    http.expectOne(SIGN_IN).flush(reply);
+    await settle();
+
+    expect(notification.modalFast).toHaveBeenCalledExactlyOnceWith(
+      'Error',
+      '¡Lo sentimos!',
+      expect.stringContaining('problemas de comunicación'),
+    );
+    expect(sessionStorage.getItem('token')).toBeNull();
+    expect(store.contents()).toEqual({});
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(emitted).toEqual([]);
+    keys('1');
+    expect(form.code).toBe('1');
+  });
+
+  it('stays on the form, storing nothing, when session storage refuses the token', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    create(member());
+    keys(...CODE);
+    http.expectOne(SIGN_IN).flush(signInReply());
+    await settle();
+
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error en el proceso de inicio de sesión:',
+      expect.any(Error),
+    );
+    expect(store.contents()).toEqual({});
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(emitted).toEqual([]);
+    keys('1');
+    expect(form.code).toBe('1');
+  });
+
   describe('code assignment', () => {
     const password = () =>
       host().querySelector('ion-input[formcontrolname="PasswordOld"]') as HTMLElement & {

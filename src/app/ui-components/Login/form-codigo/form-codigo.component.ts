@@ -23,6 +23,7 @@ import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
 import { NotificationService } from '../../../services/notification/notification.service';
+import { asLoginReply } from '../../../services/session/login-reply';
 import { SessionService } from '../../../services/session/session.service';
 import { SessionStorageService } from '../../../services/session-storage/session-storage.service';
 import { SessionKey } from '../../../services/storage/store-keys';
@@ -39,6 +40,8 @@ export interface SignInRequest {
 }
 
 const TITLE_DELAY_MS = 1000;
+const NO_SESSION =
+  'Se están presentando problemas de comunicación, estamos trabajando para solucionar el inconveniente.';
 const DIGIT = /^[0-9]$/;
 
 /**
@@ -185,9 +188,9 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
       tokenPushNotifications: this.sessionStorage.get(SessionKey.tokenPushNotifications),
     };
     try {
-      let reply: LoginRecord;
+      let reply: unknown;
       try {
-        reply = await firstValueFrom(this.endpoint.post<LoginRecord>('Private/Login', body));
+        reply = await firstValueFrom(this.endpoint.post<unknown>('Private/Login', body));
       } catch (error) {
         this.loading.setLoading(false);
         this.onSignInRefused(error);
@@ -195,7 +198,14 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
       }
       // Hidden once the request has ended, so the next screen's own overlay is not cut short.
       this.loading.setLoading(false);
-      await this.completeSignIn(reply, body);
+      const record = asLoginReply(reply);
+      if (!record) {
+        // A success status without a session in it is a failure all the same.
+        this.emptyRows();
+        this.notification.modalFast('Error', '¡Lo sentimos!', NO_SESSION);
+        return;
+      }
+      await this.completeSignIn({ ...record, document: this.user.documentUser }, body);
     } finally {
       this.signingIn = false;
     }
