@@ -12,6 +12,7 @@ import { FormLoginComponent } from './Login/form-login/form-login.component';
 import { FormCodigoComponent } from './Login/form-codigo/form-codigo.component';
 import { FormRecoversComponent } from './Login/form-recovers/form-recovers.component';
 import { FormRegisterComponent } from './Login/form-register/form-register.component';
+import { DocumentFieldComponent } from './Login/document-field/document-field.component';
 import { ModalAddressComponent } from './modal-address/modal-address.component';
 import { HeaderMobileComponent } from './Header/header-mobile/header-mobile.component';
 import { ImageBottonComponent } from './Header/image-botton/image-botton.component';
@@ -47,6 +48,7 @@ import { ModalInfoComponent } from './cambio-plan/modal-info/modal-info.componen
     FormCodigoComponent,
     FormRecoversComponent,
     FormRegisterComponent,
+    DocumentFieldComponent,
     ModalAddressComponent,
     HeaderMobileComponent,
     ImageBottonComponent,

@@ -14,8 +14,8 @@ import { PageLogService } from '../../../services/LogTransaction/page-log.servic
 import { NotificationService } from '../../../services/notification/notification.service';
 import { SessionService } from '../../../services/session/session.service';
 import { CustomValidations } from '../../../utils/custom-validations';
+import { maskSecrets } from '../../../utils/mask-secrets';
 import { passwordsMatchValidator } from './passwords-match.validator';
-import { withoutCodes } from './without-codes';
 
 const CAMBIO_PASS = 'Private/Login/CambioPass';
 const WRONG_CURRENT =
@@ -63,6 +63,8 @@ export class ChangePasswordPage implements OnInit {
   mostrarContrasenaConfir = false;
 
   private member: Promise<Member | null> = Promise.resolve(null);
+  /** A change is under way: further presses are ignored. */
+  private sending = false;
 
   constructor() {
     addIcons({ arrowBackOutline });
@@ -113,9 +115,14 @@ export class ChangePasswordPage implements OnInit {
   }
 
   async postChangePassword(): Promise<void> {
-    if (!this.canSend) return;
+    // Also guards the keyboard, which the busy overlay does not stop.
+    if (!this.canSend || this.sending) return;
+    this.sending = true;
     const member = await this.member;
-    if (!member) return;
+    if (!member) {
+      this.sending = false;
+      return;
+    }
     const codes = [this.contrasenaAntigua, this.contrasenaNueva];
 
     this.loading.setLoading(true, 'Cargando');
@@ -125,7 +132,12 @@ export class ChangePasswordPage implements OnInit {
         Password: this.contrasenaNueva,
         PasswordOld: this.contrasenaAntigua,
       })
-      .pipe(finalize(() => this.loading.setLoading(false)))
+      .pipe(
+        finalize(() => {
+          this.sending = false;
+          this.loading.setLoading(false);
+        }),
+      )
       .subscribe({
         next: (reply) => {
           void this.notification.modalExit(
@@ -133,7 +145,7 @@ export class ChangePasswordPage implements OnInit {
             '¡CAMBIO EXITOSO!',
             'Tu contraseña se actualizo correctamentemente, por favor vuelve a ingresar a la aplicación.',
           );
-          const description = { url: CAMBIO_PASS, response: withoutCodes(reply, codes) };
+          const description = { url: CAMBIO_PASS, response: maskSecrets(reply, codes) };
           this.pageLog.logTransaction(
             member.dataLogin,
             'Cambiar contraseña',
@@ -148,7 +160,7 @@ export class ChangePasswordPage implements OnInit {
           this.pageLog.logTransaction(
             member.dataLogin,
             'Error - Cambiar contraseña ',
-            withoutCodes(refusalText(failure.error) ?? WRONG_CURRENT, codes),
+            maskSecrets(refusalText(failure.error) ?? WRONG_CURRENT, codes),
             423,
           );
         },
