@@ -126,7 +126,7 @@ test.describe('access-code change', () => {
     const requests = await mock.requests();
     const change = requests.filter((r) => r.path.endsWith('Private/Login/CambioPass'));
     expect(change.map((r) => r.body)).toEqual([
-      { user: '1012345678', Password: '654321', PasswordOld: '000000' },
+      { user: '1012345678', Password: '***', PasswordOld: '***' },
     ]);
     const logs = requests.filter((r) => r.path.includes('TransactionalLog'));
     expect(logs.length).toBeGreaterThan(0);

@@ -11,8 +11,13 @@ export class Sessions {
   }
 
   isValid(header: string | undefined): boolean {
+    return this.documentOf(header) !== undefined;
+  }
+
+  /** The document of the member the token was issued to. */
+  documentOf(header: string | undefined): string | undefined {
     const token = (header ?? '').replace(/^Bearer\s+/i, '').trim();
-    return token !== '' && this.tokens.has(token);
+    return token === '' ? undefined : this.tokens.get(token);
   }
 
   clear(): void {
