@@ -34,6 +34,8 @@ test.describe('sign-in side forms', () => {
     await page.getByRole('button', { name: 'Continuar' }).click();
     await page.getByRole('button', { name: '¿Olvidaste tu código?' }).click();
     await expect(page.getByRole('heading', { name: 'Recuperar contraseña' })).toBeVisible();
+    // The switch takes the focus to the new form's first field.
+    await expect(field(page, 'app-form-recovers', 'cedula')).toBeFocused();
     await expectAccessible(page, 'the recovery form');
 
     await field(page, 'app-form-recovers', 'cedula').fill('5555555');
@@ -76,6 +78,7 @@ test.describe('sign-in side forms', () => {
     consoleErrors.allow(/status of 422/);
     await page.getByRole('button', { name: 'Regístrate' }).click();
     await expect(page.getByRole('heading', { name: 'Regístrate' })).toBeVisible();
+    await expect(field(page, 'app-form-register', 'cedula')).toBeFocused();
     await expectAccessible(page, 'the registration form');
     const register = page.getByRole('button', { name: 'Registrarme' });
     await field(page, 'app-form-register', 'cedula').fill('1012345678');

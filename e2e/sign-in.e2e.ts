@@ -92,6 +92,7 @@ test('M1 signs in with document and code and lands on the plan list', async ({
   await lookUp(page, M1.document);
   await expect(page.locator('.member-name')).toHaveText(M1.name);
   await expect(page.getByText('Escribe tu código')).toBeVisible();
+  await expect(page.locator('.code-row:not(.confirm-row)')).toBeFocused();
   await expectAccessible(page, 'the code form');
 
   await typeCode(page, M1.code, isDesktop(info));

@@ -41,7 +41,9 @@ function setup(width: number, stored: Record<string, unknown> = {}) {
       { provide: CheckResolutionService, useValue: resolution },
       {
         provide: NavController,
-        useFactory: (router: Router) => ({ navigateRoot: (url: string) => router.navigateByUrl(url) }),
+        useFactory: (router: Router) => ({
+          navigateRoot: (url: string) => router.navigateByUrl(url),
+        }),
         deps: [Router],
       },
     ],

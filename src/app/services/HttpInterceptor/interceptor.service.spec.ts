@@ -448,17 +448,20 @@ describe('InterceptorService', () => {
         'La actual ****** no coincide (nueva ******)',
       ],
       ['Private/Home', { codigo: '654321' }, 'Código 654321', 'Código 654321'],
-    ])('masks the codes of %s wherever its failure reply repeats them', (path, body, said, logged) => {
-      setup();
-      client.post(`${API}/${path}`, body).subscribe({ error: () => undefined });
-      http
-        .expectOne(`${API}/${path}`)
-        .flush({ Message: said }, { status: 500, statusText: 'Error' });
+    ])(
+      'masks the codes of %s wherever its failure reply repeats them',
+      (path, body, said, logged) => {
+        setup();
+        client.post(`${API}/${path}`, body).subscribe({ error: () => undefined });
+        http
+          .expectOne(`${API}/${path}`)
+          .flush({ Message: said }, { status: 500, statusText: 'Error' });
 
-      const { transaction, refunds } = takeLogPosts();
-      for (const record of [...transaction, ...refunds]) {
-        expect(JSON.parse(record.descripcionAccion!).error.Message).toBe(logged);
-      }
-    });
+        const { transaction, refunds } = takeLogPosts();
+        for (const record of [...transaction, ...refunds]) {
+          expect(JSON.parse(record.descripcionAccion!).error.Message).toBe(logged);
+        }
+      },
+    );
   });
 });

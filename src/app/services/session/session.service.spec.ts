@@ -58,12 +58,14 @@ describe('SessionService', () => {
     ['the session copy', 'login-service'],
   ])('stores nothing and rejects when session storage refuses %s', async (_what, refusedKey) => {
     const original = Storage.prototype.setItem;
-    const setItem = vi
-      .spyOn(Storage.prototype, 'setItem')
-      .mockImplementation(function (this: Storage, key: string, value: string) {
-        if (key === refusedKey) throw new DOMException('full', 'QuotaExceededError');
-        original.call(this, key, value);
-      });
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      key: string,
+      value: string,
+    ) {
+      if (key === refusedKey) throw new DOMException('full', 'QuotaExceededError');
+      original.call(this, key, value);
+    });
     try {
       await expect(service.saveSession(record, { sessionCopy: true })).rejects.toThrow();
     } finally {

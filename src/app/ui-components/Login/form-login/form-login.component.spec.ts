@@ -153,7 +153,7 @@ describe('FormLoginComponent', () => {
       [
         'Error',
         '¡Lo sentimos!',
-        'Este número de documento no existe, por favor comunícate con nuestro Call Center 018000 915 000.',
+        'Este número de documento no existe, por favor comunícate con nuestro Call Center 018000\u00a0915\u00a0000.',
       ],
     ],
     [500, null],

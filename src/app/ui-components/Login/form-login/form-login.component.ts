@@ -14,6 +14,7 @@ import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
 import { NotificationService } from '../../../services/notification/notification.service';
+import { unbroken } from '../../../utils/unbroken';
 
 const NOT_SIGNED_IN = 'No ha iniciado sesión';
 
@@ -116,7 +117,7 @@ export class FormLoginComponent {
       this.notification.modalFast(
         'Error',
         '¡Lo sentimos!',
-        `Este número de documento no existe, por favor comunícate con nuestro Call Center ${environment.callCenterPhone}.`,
+        `Este número de documento no existe, por favor comunícate con nuestro Call Center ${unbroken(environment.callCenterPhone)}.`,
       );
     }
   }

@@ -40,7 +40,9 @@ describe('FormRegisterComponent', () => {
 
   const host = () => fixture.nativeElement as HTMLElement;
   const field = (name: string) =>
-    host().querySelector(`[formcontrolname="${name}"], ion-input[data-test="${name}"]`) as HTMLElement & {
+    host().querySelector(
+      `[formcontrolname="${name}"], ion-input[data-test="${name}"]`,
+    ) as HTMLElement & {
       value: string;
       checked: boolean;
     };
@@ -170,7 +172,7 @@ describe('FormRegisterComponent', () => {
     ];
     const REGISTRAR = entry('Registrar', '');
     const UNAVAILABLE =
-      'El documento ingresado todavía no esta disponible, comunícate con tu asesor o a nuestro call center 018000 915 000';
+      'El documento ingresado todavía no esta disponible, comunícate con tu asesor o a nuestro call center 018000\u00a0915\u00a0000';
 
     const enter = (target: Element) => {
       const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });

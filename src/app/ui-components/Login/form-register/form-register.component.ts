@@ -9,6 +9,7 @@ import { LoadingService } from '../../../services/loading/loading.service';
 import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
 import { DialogKitService } from '../../../services/notification/dialog-kit.service';
 import { NotificationService } from '../../../services/notification/notification.service';
+import { unbroken } from '../../../utils/unbroken';
 import { documentControl, documentDigits, documentLength } from '../document-field/document-field';
 import { failureStatus } from '../failure-status';
 import { SignInFormState } from '../sign-in-form-state';
@@ -104,7 +105,7 @@ export class FormRegisterComponent {
               'Error',
               '¡Lo sentimos!',
               'El documento ingresado todavía no esta disponible, comunícate con tu asesor o a nuestro call center ' +
-                environment.callCenterPhone,
+                unbroken(environment.callCenterPhone),
             );
           }
         },
