@@ -156,6 +156,7 @@ test('M2 proves the current password and assigns a new code, typed twice', async
   await expect(page.getByText('Así podemos asegurar tu información')).toBeVisible();
   const assign = page.getByRole('button', { name: 'Asignar Código' });
   await expect(assign).toBeDisabled();
+  await expect(page.locator('ion-input[formcontrolname="PasswordOld"] input')).toBeFocused();
   await expectAccessible(page, 'the code assignment');
 
   await page.locator('ion-input[formcontrolname="PasswordOld"] input').fill(M2.password);

@@ -17,13 +17,9 @@ import { BrowserWindowService } from '../services/browser-window/browser-window.
 import { CheckResolutionService } from '../services/checkResolution/check-resolution.service';
 import { AppVersionService } from '../services/native/app-version.service';
 import { APP_EXIT } from '../services/native/app-exit.token';
+import { focusField } from '../ui-components/Login/focus-field';
 import { EntryState, loginEntryStates } from '../ui-components/Login/login-entry-states';
 import { SignInFormState, isSignInFormState } from '../ui-components/Login/sign-in-form-state';
-
-type FocusableInput = HTMLElement & {
-  setFocus?: () => Promise<void>;
-  componentOnReady?: () => Promise<unknown>;
-};
 
 /** Above the toolkit's back navigation (0), below its overlays and menu. */
 const BACK_BUTTON_PRIORITY = 1;
@@ -102,12 +98,8 @@ export class NewLoginPage {
 
   private focusFirstField(): void {
     const card = this.host.nativeElement.querySelector('.login-card');
-    const input = card?.querySelector<FocusableInput>('ion-input');
-    if (input?.setFocus) {
-      // The field can take the focus once the toolkit has drawn its native input.
-      void (input.componentOnReady?.() ?? Promise.resolve()).then(() => input.setFocus!());
-    } else {
-      card?.querySelector<HTMLElement>('[data-first-field]')?.focus();
+    if (!focusField(card?.querySelector('ion-input'))) {
+      focusField(card?.querySelector('[data-first-field]'));
     }
   }
 

@@ -1,12 +1,15 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import {
   Component,
+  ElementRef,
   EventEmitter,
   HostListener,
+  Injector,
   Input,
   OnChanges,
   OnDestroy,
   Output,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -28,6 +31,7 @@ import { asLoginReply } from '../../../services/session/login-reply';
 import { SessionService } from '../../../services/session/session.service';
 import { SessionStorageService } from '../../../services/session-storage/session-storage.service';
 import { SessionKey } from '../../../services/storage/store-keys';
+import { focusField } from '../focus-field';
 import { DELETE_KEY, listKeys } from './code-keypad';
 
 /** Body of `Private/Login`. */
@@ -66,6 +70,8 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly resolution = inject(CheckResolutionService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   private member: ClientLookupReply = { CambioClave: false } as ClientLookupReply;
 
@@ -276,10 +282,16 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
       this.isLogin = false;
       // Digits typed before the password step was shown do not count as the new code.
       this.emptyRows();
+      afterNextRender(() => this.focusPassword(), { injector: this.injector });
     } else {
       this.title = 'Escribe tu código';
       this.cambioClave = false;
     }
+  }
+
+  /** The password step replaces the code row, which had the focus. */
+  private focusPassword(): void {
+    focusField(this.host.nativeElement.querySelector('.password-step ion-input'));
   }
 
   private forgetPassword(): void {
