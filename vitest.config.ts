@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
+// Away from UTC, so a test can tell local time from UTC; the workers inherit it.
+process.env['TZ'] = 'America/Bogota';
+
 export default defineConfig({
   test: {
     // Ionic, Stencil and ionicons ship directory imports that Node's resolver refuses.

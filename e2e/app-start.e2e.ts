@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { signInByHandOver } from './support/sign-in';
 import { isDesktop } from './support/widths';
@@ -9,6 +10,7 @@ test('the app starts on a fresh store: instructions on a phone, sign-in on a des
   await expect(page).toHaveTitle('Orvanta - Nexalia');
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   await expect(page).toHaveURL(isDesktop(info) ? /\/login$/ : /\/instrucciones$/);
+  await expectAccessible(page, isDesktop(info) ? 'the sign-in screen' : 'the instructions');
 });
 
 test('a sign-in hand-over in session storage lands on the home screen', async ({ page }) => {
@@ -16,4 +18,5 @@ test('a sign-in hand-over in session storage lands on the home screen', async ({
   await expect(page).toHaveURL(/\/dashboard\/home$/);
   expect(await page.evaluate(() => sessionStorage.getItem('cross-domain'))).toBeNull();
   expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBe('token-del-portal');
+  await expectAccessible(page, 'the home screen');
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { signInByHandOver } from './support/sign-in';
 
@@ -21,6 +22,7 @@ test('a failed request shows the service message in the error dialog', async ({
     'El servicio de bitácora no responde.',
   );
   await expect(dialog(page).getByRole('button', { name: 'Cerrar' })).toBeVisible();
+  await expectAccessible(page, 'the error dialog');
   // A failed log post is not logged again.
   const logPosts = (await mock.requests()).filter((r) => r.path.includes('TransactionalLog'));
   expect(logPosts).toHaveLength(1);
@@ -33,4 +35,5 @@ test('a 401 ends the session and shows the sign-in', async ({ page, mock, consol
   await expect(page).toHaveURL(/\/login$/);
   await expect(dialog(page).locator('.swal2-title')).toHaveText('¡Lo sentimos!');
   expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBeNull();
+  await expectAccessible(page, 'the error dialog over the sign-in screen');
 });

@@ -131,7 +131,7 @@ test('"Valor a pagar" leads to the payment page after logging the click', async 
 });
 
 test('a winner sees the balance card and the stage dialog of "Ver más"', async ({ page }) => {
-  await openHome(page, '6067890123', '333333', '100500');
+  await openHome(page, '6067890123', '333333', '100700');
 
   await expect(home(page).locator('.amount-card')).toHaveText([
     /\$410,000\s*Valor a pagar/,

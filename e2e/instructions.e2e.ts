@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { readStore } from './support/store';
 import { isDesktop } from './support/widths';
@@ -50,6 +51,7 @@ test.describe('narrow window', () => {
     await expect(page).toHaveURL(/\/instrucciones$/);
     await expect(current(page)).toHaveText(HEADINGS[0]);
     await expect(skip(page)).toBeVisible();
+    await expectAccessible(page, 'the first slide');
 
     // Three page dots, the current one drawn longer.
     const dots = page.locator('app-carousel .swiper-pagination-bullet');
@@ -83,6 +85,7 @@ test.describe('narrow window', () => {
     await swipe(page, 'next');
     await expect(current(page)).toHaveText(HEADINGS[2]);
     await expect(skip(page)).toHaveCount(0);
+    await expectAccessible(page, 'the last slide');
 
     await swipe(page, 'back');
     await expect(current(page)).toHaveText(HEADINGS[1]);
@@ -113,6 +116,7 @@ test('a wide window goes straight to the sign-in; by address the slides are a ce
   expect(card.width).toBe(420);
   expect(card.height).toBeCloseTo(viewport.height * 0.9, 0);
   expect(card.x + card.width / 2).toBeCloseTo(viewport.width / 2, 0);
+  await expectAccessible(page, 'the instructions card');
 
   await skip(page).click();
   await expect(page).toHaveURL(/\/login$/);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { freshStartToLogin, signIn } from './support/sign-in';
 import { readStore } from './support/store';
@@ -23,6 +24,7 @@ test('M1 sees both plans, picks 100300 and lands on the home screen with it curr
   await expect(planCards(page).nth(0)).toContainText('100200');
   await expect(planCards(page).nth(0)).toContainText('$60,000,000');
   await expect(planCards(page).nth(1)).toContainText('100300');
+  await expectAccessible(page, 'the plan list');
   const listRequests = (await mock.requests()).filter((r) => r.path.includes('GetMisPlanes'));
   expect(listRequests.map((r) => r.path)).toEqual([
     '/api-publica/api/v1/Private/MisPlanes/GetMisPlanes/1/1012345678',
@@ -31,6 +33,7 @@ test('M1 sees both plans, picks 100300 and lands on the home screen with it curr
   await planCards(page).filter({ hasText: '100300' }).click();
 
   await expect(page).toHaveURL(/\/dashboard\/home$/);
+  await expectAccessible(page, 'the home screen');
   const store = await readStore(page);
   expect(store['current-plan']).toMatchObject({ contrato: '100300', cupo: '0' });
   expect((store['planes'] as { contrato: string }[]).map((p) => p.contrato)).toEqual([
@@ -61,10 +64,26 @@ test('"Cerrar sesión" confirmed returns to the sign-in screen with the session 
 
   await logout.click();
   await expect(page.getByRole('heading', { name: '¿Cerrar sesión?' })).toBeVisible();
+  await expectAccessible(page, 'the sign-out dialog');
   await page.getByRole('button', { name: 'Sí, salir' }).click();
 
   await expect(page).toHaveURL(/\/login$/);
   // The root component records the address of every completed navigation, /login included.
   await expect.poll(() => readStore(page)).toEqual({ instrucciones: true, previousUrl: '/login' });
   expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBeNull();
+});
+
+test('M5 with one plan sees the data-update warning over the home screen, after the list', async ({
+  page,
+  mock,
+}) => {
+  await signIn(page, '5056789012', '222222');
+
+  const warning = page.locator('.swal2-popup');
+  await expect(warning.locator('.swal2-title')).toHaveText('¡Actualiza tus datos!');
+  await expect(page).toHaveURL(/\/dashboard\/home$/);
+  expect((await readStore(page))['current-plan']).toMatchObject({ contrato: '100500' });
+  const paths = (await mock.requests()).map((r) => r.path);
+  expect(paths).toContain('/api-publica/api/v1/Private/MisPlanes/GetMisPlanes/1/5056789012');
+  await expectAccessible(page, 'the data-update warning');
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { freshStartToLogin, seedSession } from './support/sign-in';
 import { readStore } from './support/store';
@@ -9,7 +10,9 @@ const dialog = (page: Page) => page.locator('.swal2-popup');
 // The dialog hides the rest of the page from role queries, so forms are found by their tags.
 const title = (page: Page, form: string) => page.locator(`${form} h2`);
 const field = (page: Page, form: string, name: string) =>
-  page.locator(`${form} ion-input[formcontrolname="${name}"] input`);
+  page.locator(
+    `${form} ion-input[formcontrolname="${name}"] input, ${form} ion-input[data-test="${name}"] input`,
+  );
 
 test.beforeEach(({ consoleErrors }) => {
   // Every browser run writes this once: there is no native app version to read.
@@ -31,6 +34,9 @@ test.describe('sign-in side forms', () => {
     await page.getByRole('button', { name: 'Continuar' }).click();
     await page.getByRole('button', { name: '¿Olvidaste tu código?' }).click();
     await expect(page.getByRole('heading', { name: 'Recuperar contraseña' })).toBeVisible();
+    // The switch takes the focus to the new form's first field.
+    await expect(field(page, 'app-form-recovers', 'cedula')).toBeFocused();
+    await expectAccessible(page, 'the recovery form');
 
     await field(page, 'app-form-recovers', 'cedula').fill('5555555');
     await field(page, 'app-form-recovers', 'email').fill('ana/#@example.com');
@@ -41,6 +47,7 @@ test.describe('sign-in side forms', () => {
     await expect(dialog(page).locator('.swal2-html-container')).toHaveText(
       'El usuario no existe, por favor validar.',
     );
+    await expectAccessible(page, 'the recovery refusal dialog');
     await expect(page).toHaveURL(/\/login$/);
     await expect(title(page, 'app-form-recovers')).toHaveText('Recuperar contraseña');
     await expect(field(page, 'app-form-recovers', 'cedula')).toHaveValue('5555555');
@@ -71,6 +78,8 @@ test.describe('sign-in side forms', () => {
     consoleErrors.allow(/status of 422/);
     await page.getByRole('button', { name: 'Regístrate' }).click();
     await expect(page.getByRole('heading', { name: 'Regístrate' })).toBeVisible();
+    await expect(field(page, 'app-form-register', 'cedula')).toBeFocused();
+    await expectAccessible(page, 'the registration form');
     const register = page.getByRole('button', { name: 'Registrarme' });
     await field(page, 'app-form-register', 'cedula').fill('1012345678');
     await expect(register).toBeDisabled();
@@ -81,6 +90,7 @@ test.describe('sign-in side forms', () => {
     await expect(dialog(page).locator('.swal2-html-container')).toHaveText(
       'El documento ingresado ya se encuentra registrado, si no recuerdas tu contraseña, dirígete a la opción recuperar contraseña.',
     );
+    await expectAccessible(page, 'the already-registered dialog');
     await expect(title(page, 'app-form-register')).toHaveText('Regístrate');
     await expect(field(page, 'app-form-register', 'cedula')).toHaveValue('1012345678');
 
@@ -100,6 +110,7 @@ test.describe('access-code change', () => {
     await seedSession(page, '1012345678', '123456');
     await page.goto('/dashboard/change-password');
     await expect(page.getByRole('heading', { name: 'Cambiar contraseña' })).toBeVisible();
+    await expectAccessible(page, 'the access-code change');
   });
 
   test('a wrong current code shows the refusal and keeps the three codes', async ({
@@ -118,6 +129,7 @@ test.describe('access-code change', () => {
       'La contraseña actual es incorrecta, por favor verifícala y vuelve a intentar.',
     );
     await expect(dialog(page).getByRole('button', { name: 'Cerrar' })).toBeVisible();
+    await expectAccessible(page, 'the change refusal dialog');
     await expect(current).toHaveValue('000000');
     await expect(next).toHaveValue('654321');
     await expect(confirm).toHaveValue('654321');
@@ -126,7 +138,7 @@ test.describe('access-code change', () => {
     const requests = await mock.requests();
     const change = requests.filter((r) => r.path.endsWith('Private/Login/CambioPass'));
     expect(change.map((r) => r.body)).toEqual([
-      { user: '1012345678', Password: '654321', PasswordOld: '000000' },
+      { user: '1012345678', Password: '***', PasswordOld: '***' },
     ]);
     const logs = requests.filter((r) => r.path.includes('TransactionalLog'));
     expect(logs.length).toBeGreaterThan(0);
@@ -145,6 +157,7 @@ test.describe('access-code change', () => {
     await page.getByRole('button', { name: 'Cambiar contraseña' }).click();
 
     await expect(dialog(page).locator('.swal2-title')).toHaveText('¡CAMBIO EXITOSO!');
+    await expectAccessible(page, 'the change success dialog');
     await dialog(page).getByRole('button', { name: 'Cerrar' }).click();
     await expect(page).toHaveURL(/\/dashboard\/informacion-personal$/);
     expect(await page.evaluate(() => sessionStorage.getItem('token'))).not.toBeNull();

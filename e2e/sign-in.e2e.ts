@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../mock-api/src/client';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { readStore, writeStore } from './support/store';
 import { isDesktop } from './support/widths';
@@ -87,9 +88,12 @@ test('M1 signs in with document and code and lands on the plan list', async ({
   page,
   mock,
 }, info) => {
+  await expectAccessible(page, 'the document form');
   await lookUp(page, M1.document);
   await expect(page.locator('.member-name')).toHaveText(M1.name);
   await expect(page.getByText('Escribe tu código')).toBeVisible();
+  await expect(page.locator('.code-row:not(.confirm-row)')).toBeFocused();
+  await expectAccessible(page, 'the code form');
 
   await typeCode(page, M1.code, isDesktop(info));
 
@@ -97,7 +101,8 @@ test('M1 signs in with document and code and lands on the plan list', async ({
   const requests = await mock.requests();
   const signIn = requests.filter((r) => r.method === 'POST' && r.path.endsWith('/Private/Login'));
   expect(signIn.map((r) => r.body)).toEqual([
-    { user: 1012345678, password: M1.code, PasswordOld: '', tokenPushNotifications: null },
+    // The mock's log shows that a code was sent, not the code.
+    { user: 1012345678, password: '***', PasswordOld: '', tokenPushNotifications: null },
   ]);
   expect(requests.map((r) => r.path)).toContain(
     `/api-publica/api/v1/Private/Login/Cliente/${M1.document}`,
@@ -123,6 +128,7 @@ test('an unknown document shows the call-centre dialog', async ({ page, consoleE
   await expect(dialogText(page)).toHaveText(
     'Este número de documento no existe, por favor comunícate con nuestro Call Center 018000 915 000.',
   );
+  await expectAccessible(page, 'the unknown-document dialog');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('ion-input.document-input input')).toHaveValue('999999');
 });
@@ -135,6 +141,7 @@ test('a wrong code empties the row and says so', async ({ page, mock, consoleErr
   await typeCode(page, '000000', isDesktop(info));
 
   await expect(dialogText(page)).toHaveText(WRONG_CODE);
+  await expectAccessible(page, 'the wrong-code dialog');
   await expect(codeRow(page)).toHaveText(['-', '-', '-', '-', '-', '-']);
   await expect(page).toHaveURL(/\/login$/);
   expectNoSecrets(await mock.requests(), ['000000']);
@@ -149,11 +156,14 @@ test('M2 proves the current password and assigns a new code, typed twice', async
   await expect(page.getByText('Así podemos asegurar tu información')).toBeVisible();
   const assign = page.getByRole('button', { name: 'Asignar Código' });
   await expect(assign).toBeDisabled();
+  await expect(page.locator('ion-input[formcontrolname="PasswordOld"] input')).toBeFocused();
+  await expectAccessible(page, 'the code assignment');
 
   await page.locator('ion-input[formcontrolname="PasswordOld"] input').fill(M2.password);
   await assign.click();
   await typeCode(page, M2.newCode, isDesktop(info));
   await expect(page.getByText('Confirma el código')).toBeVisible();
+  await expectAccessible(page, 'the code confirmation');
   await typeCode(page, M2.newCode, isDesktop(info));
 
   await expect(page).toHaveURL(/\/mis-planes$/);
@@ -162,8 +172,8 @@ test('M2 proves the current password and assigns a new code, typed twice', async
   expect(signIn.map((r) => r.body)).toEqual([
     {
       user: 2023456789,
-      password: M2.newCode,
-      PasswordOld: M2.password,
+      password: '***',
+      PasswordOld: '***',
       tokenPushNotifications: null,
     },
   ]);

@@ -6,6 +6,14 @@ import { type Page, expect } from '@playwright/test';
  * Call it on every screen and every open dialog a test reaches.
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
+  // Colours are judged once entrance animations (dialogs, page transitions) have ended.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   const result = await new AxeBuilder({ page }).analyze();
   const blocking = result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

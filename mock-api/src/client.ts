@@ -4,9 +4,10 @@ import type { FaultSpec, LoggedRequest } from './types';
 export type { FaultSpec, LoggedRequest } from './types';
 
 async function control(baseUrl: string, method: string, path: string, body?: unknown) {
+  // The control endpoints take JSON only, so every call but a read says so.
   const res = await fetch(new URL(path, baseUrl), {
     method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    headers: method === 'GET' ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok)

@@ -9,6 +9,17 @@ export function isLoopback(address: string | undefined): boolean {
   return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4) || address === '::1';
 }
 
+/** A Host header naming loopback: 127.x.x.x, localhost or [::1], with any port. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  return (
+    name.toLowerCase() === 'localhost' ||
+    name === '[::1]' ||
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name)
+  );
+}
+
 const methodNotAllowed = (): Reply => message(405, 'Método no permitido');
 
 /** Endpoints under /__mock/ that tests use to read and steer the mock. */

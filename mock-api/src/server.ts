@@ -1,6 +1,6 @@
 import { type IncomingMessage, type Server, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { handleControl, isLoopback } from './control';
+import { handleControl, isLoopback, isLoopbackHost } from './control';
 import { faultReply } from './faults';
 import { type Reply, message, notFound, send } from './reply';
 import { adjuntosRoutes } from './routes/adjuntos';
@@ -47,6 +47,10 @@ const SERVICES: { prefix: string; handle: ServiceHandler }[] = [
 
 interface Body {
   value: unknown;
+  /** The body as received, when there was one. */
+  raw: string | null;
+  /** The body parsed as JSON. */
+  json: boolean;
   tooLarge: boolean;
 }
 
@@ -57,14 +61,19 @@ async function readBody(req: IncomingMessage): Promise<Body> {
     size += chunk.length;
     if (size <= MAX_BODY_BYTES) chunks.push(chunk);
   }
-  if (size > MAX_BODY_BYTES) return { value: null, tooLarge: true };
-  if (size === 0) return { value: null, tooLarge: false };
+  if (size > MAX_BODY_BYTES) return { value: null, raw: null, json: false, tooLarge: true };
+  if (size === 0) return { value: null, raw: null, json: false, tooLarge: false };
   const raw = Buffer.concat(chunks).toString('utf8');
   try {
-    return { value: JSON.parse(raw), tooLarge: false };
+    return { value: JSON.parse(raw), raw, json: true, tooLarge: false };
   } catch {
-    return { value: raw, tooLarge: false };
+    return { value: raw, raw, json: false, tooLarge: false };
   }
+}
+
+function isJsonRequest(req: IncomingMessage, body: Body): boolean {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json' && (body.raw === null || body.json);
 }
 
 function headerRecord(req: IncomingMessage): Record<string, string> {
@@ -99,8 +108,14 @@ async function handle(
   const method = (req.method ?? 'GET').toUpperCase();
 
   if (path === '/__mock' || path.startsWith('/__mock/')) {
-    if (!isLoopback(req.socket.remoteAddress)) return message(403, 'Acceso denegado');
-    return handleControl(method, path, (await readBody(req)).value, state);
+    // Loopback peer and loopback Host (no page of another site through a renamed host),
+    // and JSON for anything that changes state (no plain form post from a page).
+    if (!isLoopback(req.socket.remoteAddress) || !isLoopbackHost(req.headers.host))
+      return message(403, 'Acceso denegado');
+    const body = await readBody(req);
+    if (method !== 'GET' && !isJsonRequest(req, body))
+      return message(415, 'Las solicitudes de control son JSON');
+    return handleControl(method, path, body.value, state);
   }
 
   const service = SERVICES.find((s) => path === s.prefix || path.startsWith(s.prefix + '/'));
@@ -113,14 +128,17 @@ async function handle(
   const headers = headerRecord(req);
   const queryParts = Object.fromEntries(new URLSearchParams(query));
   const servicePath = path.slice(service.prefix.length).replace(/^\//, '');
-  state.log.add({
-    method,
-    path,
-    query: queryParts,
-    headers,
-    body: body.value,
-    time: new Date().toISOString(),
-  });
+  state.log.add(
+    {
+      method,
+      path,
+      query: queryParts,
+      headers,
+      body: body.value,
+      time: new Date().toISOString(),
+    },
+    body.raw,
+  );
   if (body.tooLarge) return message(413, 'Solicitud demasiado grande');
 
   const fault = state.faults.take(method, servicePath, path);

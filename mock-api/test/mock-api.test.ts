@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
+import { type Server, request } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { mockClearRequests, mockFault, mockRequests, mockReset } from '../src/client';
-import { isLoopback } from '../src/control';
+import { isLoopback, isLoopbackHost } from '../src/control';
+import { RequestLog } from '../src/request-log';
+import type { LoggedRequest } from '../src/types';
 import { startMockServer } from '../src/server';
 
 let server: Server;
@@ -112,8 +114,8 @@ describe('public API', () => {
         6067890123,
         '333333',
         [
-          ['100500', 'Ganador'],
-          ['100600', 'Devolución'],
+          ['100700', 'Ganador'],
+          ['100800', 'Devolución'],
         ],
       ],
     ];
@@ -141,6 +143,52 @@ describe('public API', () => {
 
     await mockReset(base);
     assert.equal((await signIn(2023456789, '246810')).status, 423);
+  });
+});
+
+describe('members', () => {
+  const plansOf = async (path: string, token: string) => {
+    const reply = (await (
+      await fetch(api(path), { headers: { authorization: token } })
+    ).json()) as {
+      datos?: { contrato: string }[];
+      cierres?: { contrato: string }[];
+    };
+    return [...(reply.datos ?? []), ...(reply.cierres ?? [])].map((p) => p.contrato);
+  };
+
+  it('M5 must update the personal data and holds one plan', async () => {
+    const res = await signIn(5056789012, '222222');
+    const reply = (await res.json()) as { token: string; ActualizarDatos: boolean };
+    assert.equal(reply.ActualizarDatos, true);
+    assert.equal(
+      (await plansOf('Private/MisPlanes/GetMisPlanes/1/5056789012', reply.token)).length,
+      1,
+    );
+  });
+
+  it('lists plans only for the document type the member has', async () => {
+    const token = await tokenOf(1012345678, '123456');
+    assert.deepEqual(await plansOf('Private/MisPlanes/GetMisPlanes/1/1012345678', token), [
+      '100200',
+      '100300',
+    ]);
+    assert.deepEqual(await plansOf('Private/MisPlanes/GetMisPlanes/2/1012345678', token), []);
+  });
+
+  it('changes only the code of the member whose token comes with the change', async () => {
+    const token = await tokenOf(1012345678, '123456');
+    const change = (user: string, PasswordOld: string) =>
+      post(
+        api('Private/Login/CambioPass'),
+        { user, Password: '999888', PasswordOld },
+        { authorization: token },
+      );
+
+    assert.equal((await change('3034567890', '654321')).status, 403);
+    assert.equal((await signIn(3034567890, '654321')).status, 200);
+    assert.equal((await change('1012345678', '123456')).status, 200);
+    assert.equal((await signIn(1012345678, '999888')).status, 200);
   });
 });
 
@@ -189,7 +237,8 @@ describe('control endpoints', () => {
     );
     assert.deepEqual(logged[0].query, { x: '1' });
     assert.deepEqual(logged[0].body, { accion: 'Login' });
-    assert.equal(logged[0].headers['authorization'], 'abc');
+    // Whether a token was sent shows; the token itself does not.
+    assert.equal(logged[0].headers['authorization'], '***');
 
     await mockClearRequests(base);
     assert.deepEqual(await mockRequests(base), []);
@@ -207,5 +256,95 @@ describe('control endpoints', () => {
       [undefined, false],
     ];
     for (const [address, expected] of rows) assert.equal(isLoopback(address), expected, address);
+  });
+
+  it('recognises loopback Host headers only', () => {
+    const rows: [string | undefined, boolean][] = [
+      ['127.0.0.1:4311', true],
+      ['localhost', true],
+      ['LOCALHOST:80', true],
+      ['[::1]:3000', true],
+      ['192.168.1.20:4200', false],
+      ['localhost.example.com', false],
+      ['127.0.0.1.nip.io', false],
+      [undefined, false],
+    ];
+    for (const [host, expected] of rows) assert.equal(isLoopbackHost(host), expected, host);
+  });
+
+  it('refuses a control request under another Host name, or one that is not JSON', async () => {
+    const raw = (method: string, headers: Record<string, string>, body?: string) =>
+      new Promise<number>((resolve, reject) => {
+        const req = request(`${base}/__mock/faults`, { method, headers }, (res) => {
+          res.resume();
+          resolve(res.statusCode!);
+        });
+        req.on('error', reject);
+        req.end(body);
+      });
+    const fault = JSON.stringify({ path: 'Public/Ip', status: 500 });
+    assert.equal(await raw('GET', { host: 'nexalia.lan:4200' }), 403);
+    assert.equal(
+      await raw('POST', { host: 'nexalia.lan', 'content-type': 'application/json' }, fault),
+      403,
+    );
+    assert.equal(await raw('POST', { 'content-type': 'text/plain' }, fault), 415);
+    assert.equal(await raw('POST', { 'content-type': 'application/json' }, '{nope'), 415);
+    assert.equal(await raw('POST', { 'content-type': 'application/json' }, fault), 201);
+  });
+
+  it('keeps no sign-in code or password in the log, only that one was sent', async () => {
+    await signIn(2023456789, '246810', 'clave1');
+    const token = await tokenOf(1012345678, '123456');
+    await post(
+      api('Private/Login/CambioPass'),
+      { user: '1012345678', Password: '222333', PasswordOld: '123456' },
+      { authorization: token },
+    );
+    const logged = await mockRequests(base);
+    assert.deepEqual(
+      logged.map((r) => r.body),
+      [
+        { user: 2023456789, password: '***', PasswordOld: '***', tokenPushNotifications: null },
+        { user: 1012345678, password: '***', PasswordOld: '', tokenPushNotifications: null },
+        { user: '1012345678', Password: '***', PasswordOld: '***' },
+      ],
+    );
+    assert.doesNotMatch(JSON.stringify(logged), new RegExp(`${token}|246810|clave1|222333`));
+  });
+});
+
+describe('request log', () => {
+  const entry = (body: unknown): LoggedRequest => ({
+    method: 'POST',
+    path: '/x',
+    query: {},
+    headers: {},
+    body,
+    time: '',
+  });
+
+  it('drops the oldest entries beyond its count or its bytes', () => {
+    const byCount = new RequestLog(3, 1_000_000);
+    for (let i = 0; i < 5; i++) byCount.add(entry(i));
+    assert.deepEqual(
+      byCount.list().map((e) => e.body),
+      [2, 3, 4],
+    );
+
+    const byBytes = new RequestLog(100, 1000);
+    for (let i = 0; i < 5; i++) byBytes.add(entry('x'.repeat(250) + i));
+    assert.deepEqual(
+      byBytes.list().map((e) => String(e.body).slice(-1)),
+      ['2', '3', '4'],
+    );
+  });
+
+  it('keeps a body nested too deep to serialise as the text received', () => {
+    const raw = '['.repeat(20000) + ']'.repeat(20000);
+    const log = new RequestLog();
+    log.add(entry(JSON.parse(raw)), raw);
+    assert.equal(log.list()[0].body, raw);
+    assert.doesNotThrow(() => JSON.stringify(log.list()));
   });
 });

@@ -2,16 +2,17 @@ import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './guards/auth.guard';
+import { inOrder } from './guards/in-order';
 import { InstruccionesGuard } from './guards/instrucciones.guard';
 import { LoginGuard } from './guards/login.guard';
 import { ServicesModule } from './services/services.module';
 
-// Guards are listed in the order they are consulted: the first refusal decides.
+// Each route's guards are consulted one after another: the first refusal decides.
 export const routes: Routes = [
   { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
   {
     path: 'dashboard',
-    canActivate: [InstruccionesGuard, AuthGuard],
+    canActivate: [inOrder(InstruccionesGuard, AuthGuard)],
     loadChildren: () => import('./pages/pages.module').then((m) => m.PagesModule),
   },
   {
@@ -21,12 +22,12 @@ export const routes: Routes = [
   },
   {
     path: 'login',
-    canActivate: [InstruccionesGuard, LoginGuard],
+    canActivate: [inOrder(InstruccionesGuard, LoginGuard)],
     loadChildren: () => import('./new-login/new-login.module').then((m) => m.NewLoginPageModule),
   },
   {
     path: 'mis-planes',
-    canActivate: [InstruccionesGuard, LoginGuard],
+    canActivate: [inOrder(InstruccionesGuard, LoginGuard)],
     loadChildren: () => import('./mis-planes/mis-planes.module').then((m) => m.MisPlanesPageModule),
   },
   {

@@ -12,7 +12,6 @@ import { DocumentInterruptSource, Idle } from '@ng-idle/core';
 import { EMPTY, catchError, concatMap, filter, firstValueFrom, from } from 'rxjs';
 
 import { MemberProfile } from './interfaces/member-profile';
-import { StoredLoginRecord } from './interfaces/login-record';
 import { TransactionLogRecord } from './interfaces/transaction-log-record';
 import { CheckResolutionService } from './services/checkResolution/check-resolution.service';
 import { LogTransactionService } from './services/LogTransaction/log-transaction.service';
@@ -22,6 +21,7 @@ import { StatusBarService } from './services/native/status-bar.service';
 import { TelemetryService } from './services/native/telemetry.service';
 import { DialogKitService } from './services/notification/dialog-kit.service';
 import { SessionEndService } from './services/session/session-end.service';
+import { SessionService } from './services/session/session.service';
 import { StorageService } from './services/storage/storage.service';
 import { StoreKey } from './services/storage/store-keys';
 
@@ -49,6 +49,7 @@ export class AppComponent implements OnInit {
   private readonly dialogKit = inject(DialogKitService);
   private readonly logService = inject(LogTransactionService);
   private readonly sessionEnd = inject(SessionEndService);
+  private readonly session = inject(SessionService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(EnvironmentInjector);
 
@@ -157,8 +158,7 @@ export class AppComponent implements OnInit {
   private async onNavigationEnd(event: NavigationEnd): Promise<void> {
     this.loggedIn = event.urlAfterRedirects.includes('/dashboard/');
     if (this.loggedIn) {
-      const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-      const profile = record?.datosBasicos?.datosBasicosResponse;
+      const profile = await this.session.memberProfile();
       if (!profile) {
         this.loggedIn = false;
         void this.router.navigate(['/login']);

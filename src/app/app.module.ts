@@ -12,7 +12,6 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideInactivityWatch } from './services/idle/inactivity.providers';
 import { InterceptorService } from './services/HttpInterceptor/interceptor.service';
-import { AndroidPermissionsService } from './services/native/android-permissions.service';
 import { SharedModule } from './shared/shared.module';
 
 @NgModule({
@@ -35,7 +34,6 @@ import { SharedModule } from './shared/shared.module';
     provideInactivityWatch(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorService, multi: true },
-    AndroidPermissionsService,
   ],
   bootstrap: [AppComponent],
   // The carousel's custom elements.

@@ -79,7 +79,11 @@ export const loginRoutes: Route[] = [
     method: 'POST',
     path: 'Private/Login/CambioPass',
     handle: (req, _params, state) => {
-      const member = findMember(state, textField(req.body, 'user'));
+      // Only the signed-in member's own code changes, whoever the body names.
+      const own = state.sessions.documentOf(req.headers['authorization']);
+      if (own === undefined || textField(req.body, 'user') !== own)
+        return message(403, 'La sesión no corresponde al usuario.');
+      const member = findMember(state, own);
       const newCode = textField(req.body, 'Password') ?? '';
       if (!member || member.codigo === null || textField(req.body, 'PasswordOld') !== member.codigo)
         return message(423, 'La contraseña actual es incorrecta.');

@@ -71,4 +71,21 @@ describe('LoginGuard', () => {
     expect(sessionStorage.getItem('token')).toBeNull();
     expect(sessionStorage.getItem('cross-domain')).toBeNull();
   });
+
+  it('shows the sign-in screen, storing nothing, when session storage refuses the token', async () => {
+    sessionStorage.setItem('cross-domain', handOver(reply()));
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      expect(await answer()).toBe(true);
+      expect(consoleError).toHaveBeenCalled();
+    } finally {
+      setItem.mockRestore();
+      consoleError.mockRestore();
+    }
+    expect(store.contents()).toEqual({});
+    expect(sessionStorage.getItem('token')).toBeNull();
+  });
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 
 import { LoginRecord } from '../interfaces/login-record';
+import { asLoginReply } from '../services/session/login-reply';
 import { SessionService } from '../services/session/session.service';
 import { SessionStorageService } from '../services/session-storage/session-storage.service';
 import { SessionKey } from '../services/storage/store-keys';
@@ -23,7 +24,13 @@ export class LoginGuard implements CanActivate {
     // Taken once, valid or not: a broken hand-over must not hijack every later visit.
     this.sessionStorage.remove(SessionKey.crossDomain);
     if (!record) return true;
-    await this.saveDataLogin(record);
+    try {
+      await this.saveDataLogin(record);
+    } catch (error) {
+      // Without its token the session would fail at once: the sign-in screen instead.
+      console.error('Error en el proceso de inicio de sesión:', error);
+      return true;
+    }
     return this.router.parseUrl('/dashboard/home');
   }
 
@@ -35,15 +42,10 @@ export class LoginGuard implements CanActivate {
 
 /** The hand-over's sign-in reply with `document` added, or null when it is not one. */
 function toLoginRecord(handOver: unknown): LoginRecord | null {
-  const data = isObject(handOver) ? handOver['data'] : undefined;
-  if (!isObject(data)) return null;
-  const token = data['token'];
-  const datosBasicos = data['datosBasicos'];
-  const profile = isObject(datosBasicos) ? datosBasicos['datosBasicosResponse'] : undefined;
-  if (typeof token !== 'string' || token.trim() === '' || !isObject(profile)) return null;
-  return { ...data, document: profile['identificacion'] } as unknown as LoginRecord;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  const data = asLoginReply(
+    typeof handOver === 'object' && handOver !== null
+      ? (handOver as Record<string, unknown>)['data']
+      : undefined,
+  );
+  return data ? { ...data, document: data.datosBasicos.datosBasicosResponse.identificacion } : null;
 }

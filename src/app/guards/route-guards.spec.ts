@@ -1,20 +1,29 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CanActivate, Router, UrlTree, provideRouter } from '@angular/router';
+import { Router, Routes, provideRouter } from '@angular/router';
 
 import { routes } from '../app-routing.module';
+import { InstruccionesPage } from '../instrucciones/instrucciones.page';
+import { NavController } from '@ionic/angular/nav-controller';
+
 import { CheckResolutionService } from '../services/checkResolution/check-resolution.service';
 import { StorageService } from '../services/storage/storage.service';
 import { MemoryStore } from '../services/session/testing/memory-store';
 import { AuthGuard } from './auth.guard';
+import { InOrderGuard, OrderedGuard } from './in-order';
 import { InstruccionesGuard } from './instrucciones.guard';
 import { LoginGuard } from './login.guard';
 
-type Guard = CanActivate & { canActivate(): Promise<boolean | UrlTree> };
+// The guards of each root route, in the order they are consulted.
+const ROUTE_GUARDS: Record<string, readonly Type<OrderedGuard>[]> = Object.fromEntries(
+  routes
+    .filter((r) => r.canActivate)
+    .map((r) => [r.path, (r.canActivate as InOrderGuard[]).flatMap((g) => g.guards)]),
+);
 
-// The guards of each root route, in the order the route table lists them.
-const ROUTE_GUARDS: Record<string, Type<Guard>[]> = Object.fromEntries(
-  routes.filter((r) => r.canActivate).map((r) => [r.path, r.canActivate as Type<Guard>[]]),
+/** The root routes with their real guards, each screen replaced by an empty stand-in. */
+const STAND_INS: Routes = routes.map((r) =>
+  r.loadChildren ? { ...r, loadChildren: undefined, children: [{ path: '**', children: [] }] } : r,
 );
 
 /** The width flag as the resolution service reports it: wide from 992 pixels. */
@@ -24,28 +33,34 @@ function resolutionAt(width: number) {
 
 function setup(width: number, stored: Record<string, unknown> = {}) {
   const resolution = resolutionAt(width);
+  const store = new MemoryStore(stored);
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: new MemoryStore(stored) },
+      provideRouter(STAND_INS),
+      { provide: StorageService, useValue: store },
       { provide: CheckResolutionService, useValue: resolution },
+      {
+        provide: NavController,
+        useFactory: (router: Router) => ({
+          navigateRoot: (url: string) => router.navigateByUrl(url),
+        }),
+        deps: [Router],
+      },
     ],
   });
-  return resolution;
+  return { resolution, store };
 }
 
-/**
- * As the router does it: a route's guards run side by side and the first
- * refusal in listed order decides where the navigation goes.
- */
+/** Navigates with the real router: "shown" when it stays, else where it was sent. */
 async function enter(route: string): Promise<string> {
-  const answers = await Promise.all(
-    ROUTE_GUARDS[route].map((guard) => TestBed.inject(guard).canActivate()),
-  );
-  const refusal = answers.find((answer) => answer !== true);
-  if (refusal === undefined) return 'shown';
-  return refusal instanceof UrlTree ? TestBed.inject(Router).serializeUrl(refusal) : 'refused';
+  const router = TestBed.inject(Router);
+  await router.navigateByUrl(`/${route}`);
+  return router.url === `/${route}` ? 'shown' : router.url;
 }
+
+const HAND_OVER = JSON.stringify({
+  data: { token: 't', datosBasicos: { datosBasicosResponse: { identificacion: '1' } } },
+});
 
 describe('root route guards', () => {
   afterEach(() => sessionStorage.clear());
@@ -67,6 +82,7 @@ describe('root route guards', () => {
       if (instrucciones) stored['instrucciones'] = true;
       if (canEnter) stored['canEnter'] = true;
       setup(width, stored);
+      sessionStorage.setItem('token', 'tok-1');
 
       expect([await enter('dashboard'), await enter('login'), await enter('mis-planes')]).toEqual([
         dashboard,
@@ -84,52 +100,56 @@ describe('root route guards', () => {
     expect(await enter('dashboard')).toBe('/login');
   });
 
-  // width, instrucciones, route, where it leads
   it.each([
-    [992, false, 'login', '/dashboard/home'],
-    [992, false, 'mis-planes', '/dashboard/home'],
-    [991, true, 'login', '/dashboard/home'],
-    [991, false, 'login', '/instrucciones'],
+    [992, false, 'login'],
+    [992, false, 'mis-planes'],
+    [991, true, 'login'],
   ])(
-    'with a hand-over pending, at %i px and instrucciones %s, %s leads to %s',
-    async (width, instrucciones, route, expected) => {
+    'with a hand-over pending, at %i px and instrucciones %s, %s leads to the home screen',
+    async (width, instrucciones, route) => {
       setup(width, instrucciones ? { instrucciones: true } : {});
-      sessionStorage.setItem(
-        'cross-domain',
-        JSON.stringify({
-          data: { token: 't', datosBasicos: { datosBasicosResponse: { identificacion: '1' } } },
-        }),
-      );
+      sessionStorage.setItem('cross-domain', HAND_OVER);
 
-      expect(await enter(route)).toBe(expected);
+      expect(await enter(route)).toBe('/dashboard/home');
+    },
+  );
+
+  it('on a first narrow run keeps the hand-over for after the instructions', async () => {
+    const { store } = setup(991);
+    sessionStorage.setItem('cross-domain', HAND_OVER);
+
+    expect(await enter('login')).toBe('/instrucciones');
+    expect(sessionStorage.getItem('cross-domain')).toBe(HAND_OVER);
+    expect(sessionStorage.getItem('token')).toBeNull();
+    expect(store.contents()).toEqual({});
+
+    // "Saltar", as the instructions screen does it.
+    const router = TestBed.inject(Router);
+    const page = TestBed.runInInjectionContext(() => new InstruccionesPage());
+    await page.handleSkip();
+
+    expect(router.url).toBe('/dashboard/home');
+    expect(sessionStorage.getItem('token')).toBe('t');
+    expect(sessionStorage.getItem('cross-domain')).toBeNull();
+    expect(store.contents()).toMatchObject({ instrucciones: true, canEnter: true });
+  });
+
+  it.each([991, 992])(
+    'at %i px a stored session without the tab token goes to /login and loses its flag',
+    async (width) => {
+      const { store } = setup(width, { instrucciones: true, canEnter: true });
+
+      expect(await enter('dashboard/home')).toBe('/login');
+      expect(store.contents()).toEqual({ instrucciones: true });
     },
   );
 
   it('judges the width at the time of each navigation', async () => {
-    const resolution = setup(991);
+    const { resolution } = setup(991);
     expect(await enter('login')).toBe('/instrucciones');
 
     resolution.isDesktop = true;
     expect(await enter('login')).toBe('shown');
-  });
-
-  it('matches the router: both guards refuse and the first listed decides', async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([
-          { path: 'dashboard', canActivate: [InstruccionesGuard, AuthGuard], children: [] },
-          { path: 'instrucciones', children: [] },
-          { path: 'login', children: [] },
-        ]),
-        { provide: StorageService, useValue: new MemoryStore() },
-        { provide: CheckResolutionService, useValue: resolutionAt(991) },
-      ],
-    });
-    const router = TestBed.inject(Router);
-
-    await router.navigateByUrl('/dashboard');
-
-    expect(router.url).toBe('/instrucciones');
   });
 });
 

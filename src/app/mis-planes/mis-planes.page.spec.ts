@@ -94,8 +94,11 @@ async function setup(options: Options = {}) {
   TestBed.inject(ChangePlanService).change$.subscribe((p) => announced.push(p));
 
   const fixture: ComponentFixture<MisPlanesPage> = TestBed.createComponent(MisPlanesPage);
-  await fixture.componentInstance.ngOnInit();
+  // The first change detection starts the page, once, as the framework does.
   fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  expect(getPlanes).toHaveBeenCalledTimes(1);
   return {
     fixture,
     page: fixture.componentInstance,
@@ -149,8 +152,9 @@ describe('MisPlanesPage', () => {
   });
 
   it('goes straight to the home screen with a single plan, once it is stored', async () => {
-    const { events, announced } = await setup({ planes: [P1] });
+    const { events, announced, getPlanes } = await setup({ planes: [P1] });
 
+    expect(getPlanes).toHaveBeenCalledTimes(1);
     expect(announced).toEqual([P1]);
     expect(events).toEqual(['navigate /dashboard/home with current-plan "100200"']);
   });

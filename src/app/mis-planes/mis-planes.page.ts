@@ -4,7 +4,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
 import { environment } from '../../environments/environment';
-import { StoredLoginRecord } from '../interfaces/login-record';
 import { MemberProfile } from '../interfaces/member-profile';
 import { PlanRecord } from '../interfaces/plan-record';
 import { SignInNavState } from '../interfaces/sign-in-nav-state';
@@ -14,8 +13,7 @@ import { PageLogService } from '../services/LogTransaction/page-log.service';
 import { MisPlanesService } from '../services/misPlanes/mis-planes.service';
 import { NotificationService } from '../services/notification/notification.service';
 import { SessionEndService } from '../services/session/session-end.service';
-import { StorageService } from '../services/storage/storage.service';
-import { StoreKey } from '../services/storage/store-keys';
+import { SessionService } from '../services/session/session.service';
 import { formatMoney } from '../utils/format';
 import { LogoutConfirmationService } from './logout-confirmation.service';
 
@@ -29,7 +27,7 @@ import { LogoutConfirmationService } from './logout-confirmation.service';
 export class MisPlanesPage implements OnInit {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly misPlanes = inject(MisPlanesService);
   private readonly notification = inject(NotificationService);
   private readonly pageLog = inject(PageLogService);
@@ -51,8 +49,7 @@ export class MisPlanesPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-    this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
+    this.dataLogin = await this.session.memberProfile();
 
     const planes = await this.misPlanes.getPlanes();
     if (planes) {

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -10,6 +17,7 @@ import { BrowserWindowService } from '../services/browser-window/browser-window.
 import { CheckResolutionService } from '../services/checkResolution/check-resolution.service';
 import { AppVersionService } from '../services/native/app-version.service';
 import { APP_EXIT } from '../services/native/app-exit.token';
+import { focusField } from '../ui-components/Login/focus-field';
 import { EntryState, loginEntryStates } from '../ui-components/Login/login-entry-states';
 import { SignInFormState, isSignInFormState } from '../ui-components/Login/sign-in-form-state';
 
@@ -30,6 +38,8 @@ export class NewLoginPage {
   private readonly alertController = inject(AlertController);
   private readonly browserWindow = inject(BrowserWindowService);
   private readonly exitApp = inject(APP_EXIT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   formState: SignInFormState = 'login';
   user: ClientLookupReply | null = null;
@@ -50,7 +60,7 @@ export class NewLoginPage {
   fcformState(state: string): void {
     if (!isSignInFormState(state)) return;
     if (state === 'register') this.user = null;
-    this.formState = state;
+    this.showForm(state);
   }
 
   setUser(user: ClientLookupReply): void {
@@ -75,8 +85,22 @@ export class NewLoginPage {
   }
 
   private applyEntryState(state: EntryState): void {
-    if (state['recover'] === true) this.formState = 'recover';
+    if (state['recover'] === true) this.showForm('recover');
     if (state['logout'] === true) this.user = null;
+  }
+
+  /** A switch of forms takes the focus to the new form's first field. */
+  private showForm(state: SignInFormState): void {
+    if (state === this.formState) return;
+    this.formState = state;
+    afterNextRender(() => this.focusFirstField(), { injector: this.injector });
+  }
+
+  private focusFirstField(): void {
+    const card = this.host.nativeElement.querySelector('.login-card');
+    if (!focusField(card?.querySelector('ion-input'))) {
+      focusField(card?.querySelector('[data-first-field]'));
+    }
   }
 
   /** Only the app has a hardware back button. */

@@ -4,14 +4,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { CountdownComponent } from 'ngx-countdown';
 
 import { UiComponentsModule } from '../ui-components/ui-components.module';
 import { LayoutPage } from './layout/layout.page';
 import { PagesRoutingModule } from './pages-routing.module';
 
 @NgModule({
-  // ngx-countdown 21 ships the countdown as a standalone component, not a module.
   imports: [
     CommonModule,
     IonContent,
@@ -20,7 +18,6 @@ import { PagesRoutingModule } from './pages-routing.module';
     IonSplitPane,
     PagesRoutingModule,
     UiComponentsModule,
-    CountdownComponent,
   ],
   declarations: [LayoutPage],
 })

@@ -14,6 +14,7 @@ import { FormLoginComponent } from './Login/form-login/form-login.component';
 import { FormCodigoComponent } from './Login/form-codigo/form-codigo.component';
 import { FormRecoversComponent } from './Login/form-recovers/form-recovers.component';
 import { FormRegisterComponent } from './Login/form-register/form-register.component';
+import { DocumentFieldComponent } from './Login/document-field/document-field.component';
 import { ModalAddressComponent } from './modal-address/modal-address.component';
 import { HeaderMobileComponent } from './Header/header-mobile/header-mobile.component';
 import { ImageBottonComponent } from './Header/image-botton/image-botton.component';
@@ -50,6 +51,7 @@ import { HistoryPagerComponent } from './history-pager/history-pager.component';
     FormCodigoComponent,
     FormRecoversComponent,
     FormRegisterComponent,
+    DocumentFieldComponent,
     ModalAddressComponent,
     HeaderMobileComponent,
     ImageBottonComponent,

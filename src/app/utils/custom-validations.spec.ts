@@ -60,6 +60,7 @@ describe('CustomValidations', () => {
       ['1234567890', '1234567890', 10, '1', { consecutive: true, number3: true }],
       ['0123456789', '0123456789', 10, '1', { consecutive: true, number3: true }],
       ['eleven digits', '31234567890', 10, '1', LENGTH],
+      ['eleven digits beginning with 2: the length error alone', '21234567890', 10, '1', LENGTH],
       ['a ten-digit mobile given as a number', 3001234567, 10, '1', null],
       ['ten nines given as a number', 9999999999, 10, '1', { repeated: true, number3: true }],
       ['six digits given as a number', 312345, 10, '1', LENGTH],

@@ -433,5 +433,35 @@ describe('InterceptorService', () => {
         'url',
       ]);
     });
+
+    it.each([
+      [
+        'Private/Login',
+        { user: 3034567890, password: '654321', PasswordOld: 'clave1' },
+        'Clave clave1 o código 654321 errados; documento 3034567890',
+        'Clave ****** o código ****** errados; documento 3034567890',
+      ],
+      [
+        'Private/Login/CambioPass',
+        { user: '3034567890', Password: '112233', PasswordOld: '654321' },
+        'La actual 654321 no coincide (nueva 112233)',
+        'La actual ****** no coincide (nueva ******)',
+      ],
+      ['Private/Home', { codigo: '654321' }, 'Código 654321', 'Código 654321'],
+    ])(
+      'masks the codes of %s wherever its failure reply repeats them',
+      (path, body, said, logged) => {
+        setup();
+        client.post(`${API}/${path}`, body).subscribe({ error: () => undefined });
+        http
+          .expectOne(`${API}/${path}`)
+          .flush({ Message: said }, { status: 500, statusText: 'Error' });
+
+        const { transaction, refunds } = takeLogPosts();
+        for (const record of [...transaction, ...refunds]) {
+          expect(JSON.parse(record.descripcionAccion!).error.Message).toBe(logged);
+        }
+      },
+    );
   });
 });

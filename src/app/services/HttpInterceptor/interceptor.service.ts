@@ -12,6 +12,7 @@ import { Observable, catchError, throwError } from 'rxjs';
 import { LoginRecord } from '../../interfaces/login-record';
 import { MemberProfile } from '../../interfaces/member-profile';
 import { TransactionLogRecord } from '../../interfaces/transaction-log-record';
+import { maskSecrets } from '../../utils/mask-secrets';
 import { EndpointService } from '../endpoint/endpoint.service';
 import { LogTransactionService } from '../LogTransaction/log-transaction.service';
 import { TransactionLogPath } from '../LogTransaction/transaction-log-paths';
@@ -131,7 +132,7 @@ export class InterceptorService implements HttpInterceptor {
       tipoDocumento: member?.tipoIdentificacionId ?? 0,
       documento: documentoOf(member),
       accion: 'Error en el interceptor',
-      descripcionAccion: safeJson(description),
+      descripcionAccion: safeJson(maskSecrets(description, secretsOf(request))),
       AceptacionTerminos: 0,
       estado: status,
     };
@@ -146,6 +147,19 @@ export class InterceptorService implements HttpInterceptor {
         : undefined;
     return isObject(profile) ? profile : null;
   }
+}
+
+// Requests whose body carries an access code or password, and the fields that do.
+const SECRET_PATHS = /\/private\/login(\/cambiopass)?$/i;
+const SECRET_FIELDS = ['password', 'Password', 'PasswordOld'];
+
+/** The codes and passwords a failure reply may echo back, to be masked in the log. */
+function secretsOf(request: HttpRequest<unknown>): string[] {
+  if (!SECRET_PATHS.test(request.url.split('?')[0]) || !isObject(request.body)) return [];
+  const body = request.body;
+  return SECRET_FIELDS.map((field) => body[field])
+    .filter((value) => typeof value === 'string' || typeof value === 'number')
+    .map(String);
 }
 
 function isLogPost(request: HttpRequest<unknown>, endpoint: EndpointService): boolean {

@@ -31,7 +31,7 @@ describe('LogTransactionService', () => {
   let dialogOutcome: (outcome: DialogOutcome) => void;
   const kit = { fire: vi.fn() };
   const sessionEnd = { end: vi.fn() };
-  const browserWindow = { sendViewTo: vi.fn() };
+  const browserWindow = { sendViewToStore: vi.fn() };
 
   function create(version: Promise<string | null> = Promise.resolve(null)): LogTransactionService {
     appVersion = version;
@@ -56,7 +56,7 @@ describe('LogTransactionService', () => {
       .mockReset()
       .mockReturnValue(new Promise<DialogOutcome>((resolve) => (dialogOutcome = resolve)));
     sessionEnd.end.mockReset().mockReturnValue(new Promise(() => undefined));
-    browserWindow.sendViewTo.mockReset();
+    browserWindow.sendViewToStore.mockReset();
   });
 
   afterEach(() => {
@@ -191,7 +191,7 @@ describe('LogTransactionService', () => {
       });
       // The dialog is still open: the session end did not wait for it.
       expect(sessionEnd.end).toHaveBeenCalledExactlyOnceWith('forcedUpdate');
-      expect(browserWindow.sendViewTo).not.toHaveBeenCalled();
+      expect(browserWindow.sendViewToStore).not.toHaveBeenCalled();
     });
 
     it.each<[DialogOutcome, boolean]>([
@@ -205,8 +205,9 @@ describe('LogTransactionService', () => {
       await Promise.resolve();
       await Promise.resolve();
 
-      if (sent) expect(browserWindow.sendViewTo).toHaveBeenCalledExactlyOnceWith(UPDATE.UrlTienda);
-      else expect(browserWindow.sendViewTo).not.toHaveBeenCalled();
+      if (sent)
+        expect(browserWindow.sendViewToStore).toHaveBeenCalledExactlyOnceWith(UPDATE.UrlTienda);
+      else expect(browserWindow.sendViewToStore).not.toHaveBeenCalled();
     });
 
     it.each<[string, unknown]>([

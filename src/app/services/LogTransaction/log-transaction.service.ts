@@ -109,7 +109,7 @@ export class LogTransactionService {
       .then(
         // Only the member's press leaves; a dialog replaced by a later one did not answer.
         (outcome) => {
-          if (outcome === 'confirmed') this.browserWindow.sendViewTo(storeUrl);
+          if (outcome === 'confirmed') this.browserWindow.sendViewToStore(storeUrl);
         },
         () => undefined,
       );

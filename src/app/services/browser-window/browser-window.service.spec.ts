@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { NATIVE_PLATFORM } from '../native/native-platform.token';
 import { ALLOW_LOOPBACK_HTTP } from './allow-loopback-http.token';
 import { BrowserWindowService } from './browser-window.service';
 
@@ -11,12 +12,17 @@ function fakeWindow(href: string) {
   };
 }
 
-function setup(allowLoopbackHttp: boolean, pageHref = 'http://127.0.0.1:4200/dashboard/home') {
+function setup(
+  allowLoopbackHttp: boolean,
+  pageHref = 'http://127.0.0.1:4200/dashboard/home',
+  native = false,
+) {
   const win = fakeWindow(pageHref);
   TestBed.configureTestingModule({
     providers: [
       { provide: DOCUMENT, useValue: { defaultView: win } },
       { provide: ALLOW_LOOPBACK_HTTP, useValue: allowLoopbackHttp },
+      { provide: NATIVE_PLATFORM, useValue: native },
     ],
   });
   return { win, service: TestBed.inject(BrowserWindowService) };
@@ -132,5 +138,25 @@ describe('BrowserWindowService', () => {
     expect(service.openExternal('https://www.orvanta.example/')).toBe(false);
     expect(service.sendViewTo('https://www.orvanta.example/')).toBe(false);
     expect(() => service.reload()).not.toThrow();
+  });
+
+  // [store address, followed in the app, followed in a browser]
+  it.each<[string, string | null, string | null]>([
+    ['market://details?id=co.orvanta.app', 'market://details?id=co.orvanta.app', null],
+    ['itms-apps://apps.apple.com/app/id1', 'itms-apps://apps.apple.com/app/id1', null],
+    ['https://play.example/app', 'https://play.example/app', 'https://play.example/app'],
+    ['intent://x#Intent;end', null, null],
+    ['javascript:alert(1)', null, null],
+    ['', null, null],
+  ])('sends the view to the store address %j: app %j, browser %j', (url, inApp, inBrowser) => {
+    for (const [native, expected] of [
+      [true, inApp],
+      [false, inBrowser],
+    ] as const) {
+      TestBed.resetTestingModule();
+      const { win, service } = setup(false, 'https://app.example/', native);
+      expect(service.sendViewToStore(url)).toBe(expected !== null);
+      expect(win.location.assign.mock.calls).toEqual(expected === null ? [] : [[expected]]);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
+import { NATIVE_PLATFORM } from '../native/native-platform.token';
 import { ALLOW_LOOPBACK_HTTP } from './allow-loopback-http.token';
 
 /**
@@ -11,6 +12,7 @@ import { ALLOW_LOOPBACK_HTTP } from './allow-loopback-http.token';
 export class BrowserWindowService {
   private readonly document = inject(DOCUMENT);
   private readonly allowLoopbackHttp = inject(ALLOW_LOOPBACK_HTTP);
+  private readonly native = inject(NATIVE_PLATFORM);
 
   /** Opens the address in a new window, without giving it a handle on this one. */
   openExternal(url: string | null | undefined): boolean {
@@ -28,6 +30,20 @@ export class BrowserWindowService {
     if (!win || !target) return false;
     win.location.assign(target);
     return true;
+  }
+
+  /**
+   * Sends the view to an app store's page. In the app the stores' own schemes
+   * (`market:`, `itms-apps:`) open the store; a browser follows https only.
+   */
+  sendViewToStore(url: string | null | undefined): boolean {
+    const win = this.document.defaultView;
+    const target = this.native ? storeAddress(url) : null;
+    if (win && target) {
+      win.location.assign(target);
+      return true;
+    }
+    return this.sendViewTo(url);
   }
 
   reload(): void {
@@ -49,6 +65,18 @@ export class BrowserWindowService {
     if (parsed.protocol === 'http:' && this.allowLoopbackHttp && isLoopback(parsed.hostname)) {
       return parsed.href;
     }
+    return null;
+  }
+}
+
+const STORE_SCHEMES = new Set(['market:', 'itms-apps:']);
+
+function storeAddress(url: string | null | undefined): string | null {
+  if (typeof url !== 'string') return null;
+  try {
+    const parsed = new URL(url.trim());
+    return STORE_SCHEMES.has(parsed.protocol) ? parsed.href : null;
+  } catch {
     return null;
   }
 }

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { StoredLoginRecord } from '../../interfaces/login-record';
 import { MemberProfile } from '../../interfaces/member-profile';
 import { PlanListReply } from '../../interfaces/plan-list-reply';
 import { PlanRecord } from '../../interfaces/plan-record';
@@ -9,6 +8,7 @@ import { ChangePlanService } from '../changePlan/change-plan.service';
 import { EndpointService } from '../endpoint/endpoint.service';
 import { LoadingService } from '../loading/loading.service';
 import { PageLogService } from '../LogTransaction/page-log.service';
+import { SessionService } from '../session/session.service';
 import { StorageService } from '../storage/storage.service';
 import { StoreKey } from '../storage/store-keys';
 import { joinPlanList } from './join-plan-list';
@@ -23,6 +23,7 @@ export class MisPlanesService {
   // The program-wide broadcaster: the dashboard layout has its own.
   private readonly changePlan = inject(ChangePlanService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly pageLog = inject(PageLogService);
 
   /**
@@ -58,8 +59,7 @@ export class MisPlanesService {
   }
 
   private async storedMember(): Promise<MemberProfile | null> {
-    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-    const member = record?.datosBasicos?.datosBasicosResponse;
+    const member = await this.session.memberProfile();
     if (!member || isBlank(member.tipoIdentificacionId) || isBlank(member.identificacion)) {
       return null;
     }

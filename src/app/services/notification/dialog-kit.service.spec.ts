@@ -90,14 +90,21 @@ describe('DialogKitService with the real dialog kit', () => {
     expect(visible(part('.swal2-cancel'))).toBe(cancel);
   });
 
-  it('puts our style class on the cancel button', () => {
+  it.each<[string, string | undefined, string]>([
+    ['the class it names', 'btn_danger_x', 'btn_danger_x'],
+    ['the outlined style by default', undefined, 'btn_br_black'],
+  ])('draws the buttons in the app’s styles: the cancel button in %s', (_c, given, expected) => {
     void kit.fire({
       iconClass: 'simple-warning-icon',
+      confirmText: 'Sí',
       cancelText: 'Cerrar',
-      cancelClass: 'btn_br_black',
+      cancelClass: given,
     });
 
-    expect(part('.swal2-cancel').classList).toContain('btn_br_black');
+    expect([...part('.swal2-confirm').classList]).toContain('btn_primary');
+    expect([...part('.swal2-cancel').classList]).toContain(expected);
+    // None of the kit's own button colours.
+    expect(part('.swal2-confirm').classList).not.toContain('swal2-styled');
   });
 
   it.each<[string, () => void, string]>([

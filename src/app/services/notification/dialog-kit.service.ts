@@ -100,9 +100,14 @@ function toKitOptions(o: DialogOptions): SweetAlertOptions {
     confirmButtonText: escapeHtml(o.confirmText ?? ''),
     showCancelButton: o.cancelText !== undefined,
     cancelButtonText: escapeHtml(o.cancelText ?? ''),
-    // The kit keeps its own button look; our style classes override it where given.
-    buttonsStyling: true,
-    customClass: o.cancelClass ? { cancelButton: o.cancelClass } : {},
+    // The app's own button styles, not the kit's colours: the main button filled, the
+    // other outlined unless the dialog names its class.
+    buttonsStyling: false,
+    customClass: {
+      popup: 'nx-dialog',
+      confirmButton: 'btn_primary',
+      cancelButton: o.cancelClass ?? 'btn_br_black',
+    },
     timer: o.timer,
     allowOutsideClick: o.dismissible !== false,
     allowEscapeKey: o.dismissible !== false,

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 /**
- * Per-tab session storage. Reads never throw: a value that is missing, not
+ * Per-tab session storage. Nothing here throws: a value that is missing, not
  * JSON or unreachable (storage disabled by the browser) reads as null.
  */
 @Injectable({ providedIn: 'root' })
@@ -24,16 +24,20 @@ export class SessionStorageService {
     }
   }
 
-  set(key: string, value: string): void {
+  /** False when the value could not be written (storage full, disabled or missing). */
+  set(key: string, value: string): boolean {
     try {
-      globalThis.sessionStorage?.setItem(key, value);
+      const storage = globalThis.sessionStorage;
+      if (!storage) return false;
+      storage.setItem(key, value);
+      return true;
     } catch {
-      // Storage full or disabled: the session then lives in memory only.
+      return false;
     }
   }
 
-  setJson(key: string, value: unknown): void {
-    this.set(key, JSON.stringify(value));
+  setJson(key: string, value: unknown): boolean {
+    return this.set(key, JSON.stringify(value));
   }
 
   remove(key: string): void {

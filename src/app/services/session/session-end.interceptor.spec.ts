@@ -11,6 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../../environments/environment';
+import { BrowserWindowService } from '../browser-window/browser-window.service';
 import { InterceptorService } from '../HttpInterceptor/interceptor.service';
 import { LogTransactionService } from '../LogTransaction/log-transaction.service';
 import { AppVersionService } from '../native/app-version.service';
@@ -41,6 +42,7 @@ describe('after a session end', () => {
         { provide: LogTransactionService, useValue: { saveLog: vi.fn() } },
         { provide: Router, useValue: { navigate: async () => true } },
         { provide: NavController, useValue: { navigateRoot: async () => true } },
+        { provide: BrowserWindowService, useValue: { reload: vi.fn() } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -58,7 +60,7 @@ describe('after a session end', () => {
     return http.expectOne(`${environment.apiUrl}/Private/Home`);
   };
 
-  it.each<SessionEndWay>(['inactivity', 'refused', 'forcedUpdate', 'planListLogout'])(
+  it.each<SessionEndWay>(['inactivity', 'refused', 'forcedUpdate', 'menuLogout', 'planListLogout'])(
     'no request carries authorization (%s)',
     async (way) => {
       const before = send();

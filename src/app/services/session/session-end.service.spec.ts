@@ -158,18 +158,6 @@ describe('SessionEndService', () => {
     expect(Object.fromEntries(store)).toEqual(storeAfter);
   });
 
-  it('awaits the caller-given inactivity step in place of the default dialog', async () => {
-    const { rec, service } = setup();
-
-    await service.end('inactivity', { inactivityStep: () => rec.step('root dialog and log') });
-
-    expect(rec.log).toEqual([
-      ...CLEARING,
-      'root dialog and log',
-      'router.navigate /login without state',
-    ]);
-  });
-
   it('joins an end of the way already running, and runs another way after it', async () => {
     const { rec, service } = setup();
 

@@ -13,11 +13,6 @@ export type SessionEndWay =
   'inactivity' | 'refused' | 'forcedUpdate' | 'menuLogout' | 'planListLogout';
 
 export interface SessionEndOptions {
-  /**
-   * Inactivity only: replaces the expiry dialog and is awaited before the
-   * navigation. It must not wait for anything that may itself end the session.
-   */
-  inactivityStep?: () => unknown;
   /** Inactivity only: started once the dialog has closed (the "LoginExpired" log entry). */
   afterDialog?: () => unknown;
 }
@@ -65,7 +60,7 @@ export class SessionEndService {
   private async run(way: SessionEndWay, options: SessionEndOptions): Promise<void> {
     await this.session.clearSession();
     if (way === 'inactivity') {
-      await (options.inactivityStep ?? (() => this.showExpiryDialog()))();
+      await this.showExpiryDialog();
       startDetached(options.afterDialog);
     } else {
       await this.storage.set(StoreKey.instrucciones, true);

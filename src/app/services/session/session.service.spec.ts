@@ -53,6 +53,39 @@ describe('SessionService', () => {
     ]);
   });
 
+  it.each([
+    ['the token', 'token'],
+    ['the session copy', 'login-service'],
+  ])('stores nothing and rejects when session storage refuses %s', async (_what, refusedKey) => {
+    const original = Storage.prototype.setItem;
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      key: string,
+      value: string,
+    ) {
+      if (key === refusedKey) throw new DOMException('full', 'QuotaExceededError');
+      original.call(this, key, value);
+    });
+    try {
+      await expect(service.saveSession(record, { sessionCopy: true })).rejects.toThrow();
+    } finally {
+      setItem.mockRestore();
+    }
+    expect(sessionStorage.getItem('token')).toBeNull();
+    expect(sessionStorage.getItem('login-service')).toBeNull();
+    expect(store.contents()).toEqual({});
+  });
+
+  it.each([
+    ['no record', {}, null],
+    ['a record without basic data', { 'login-service': { document: 1 } }, null],
+    ['a record that is not an object', { 'login-service': 'text' }, null],
+    ['a full record', { 'login-service': storedRecord }, profile],
+  ])('reads the member profile from %s', async (_case, stored, expected) => {
+    for (const [key, value] of Object.entries(stored)) await store.set(key, value);
+    expect(await service.memberProfile()).toEqual(expected);
+  });
+
   it('clears the session but keeps the push registration token', async () => {
     await service.saveSession(record, { sessionCopy: true });
     await store.set('current-plan', { contrato: '100200' });

@@ -21,12 +21,36 @@ export class SessionService {
    * Writes a signed-in session, each write finished before the next. The token
    * is kept in session storage only: the key-value store outlives the tab the
    * token belongs to, so neither its `token` key nor its record carries it.
+   * Rejects, storing nothing, when session storage refuses the token or the copy:
+   * a session without its token would fail on the first request.
    */
   async saveSession(record: LoginRecord, { sessionCopy }: SaveSessionOptions): Promise<void> {
-    this.sessionStorage.set(SessionKey.token, record.token);
-    if (sessionCopy) this.sessionStorage.setJson(SessionKey.loginService, record);
+    const written =
+      this.sessionStorage.set(SessionKey.token, record.token) &&
+      (!sessionCopy || this.sessionStorage.setJson(SessionKey.loginService, record));
+    if (!written) {
+      this.sessionStorage.remove(SessionKey.token);
+      this.sessionStorage.remove(SessionKey.loginService);
+      throw new Error('La sesión no se pudo guardar en el almacenamiento de la pestaña.');
+    }
     await this.storage.set(StoreKey.canEnter, true);
     await this.storage.set(StoreKey.loginService, withoutToken(record));
+  }
+
+  /** The stored session record; null when there is none or the store cannot be read. */
+  async storedRecord(): Promise<StoredLoginRecord | null> {
+    try {
+      const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
+      return typeof record === 'object' && record !== null ? record : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The signed-in member's basic data, or null. */
+  async memberProfile(): Promise<MemberProfile | null> {
+    const profile = (await this.storedRecord())?.datosBasicos?.datosBasicosResponse;
+    return typeof profile === 'object' && profile !== null ? profile : null;
   }
 
   /**

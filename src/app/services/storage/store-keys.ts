@@ -3,7 +3,6 @@ export const StoreKey = {
   instrucciones: 'instrucciones',
   canEnter: 'canEnter',
   loginService: 'login-service',
-  token: 'token',
   previousUrl: 'previousUrl',
   planes: 'planes',
   currentPlan: 'current-plan',

@@ -1,15 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 
 import { MemberProfile } from '../../interfaces/member-profile';
-import { StoredLoginRecord } from '../../interfaces/login-record';
 import { TermsUrlReply } from '../../interfaces/terms-url-reply';
 import { BrowserWindowService } from '../browser-window/browser-window.service';
 import { EndpointService } from '../endpoint/endpoint.service';
 import { LoadingService } from '../loading/loading.service';
 import { PageLogService } from '../LogTransaction/page-log.service';
 import { NotificationService } from '../notification/notification.service';
-import { StorageService } from '../storage/storage.service';
-import { StoreKey } from '../storage/store-keys';
+import { SessionService } from '../session/session.service';
 
 /** The keys callers ask for; a benefit's key is "beneficio_" followed by its `codigo`. */
 export type TermsKey =
@@ -90,7 +88,7 @@ export class TermsService {
   private readonly loading = inject(LoadingService);
   private readonly pageLog = inject(PageLogService);
   private readonly notification = inject(NotificationService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly browserWindow = inject(BrowserWindowService);
 
   /** Resolves once the lookup has been sent; its outcome is shown to the member. */
@@ -122,12 +120,7 @@ export class TermsService {
       });
   }
 
-  private async member(): Promise<MemberProfile | null> {
-    try {
-      const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-      return record?.datosBasicos?.datosBasicosResponse ?? null;
-    } catch {
-      return null;
-    }
+  private member(): Promise<MemberProfile | null> {
+    return this.session.memberProfile();
   }
 }

@@ -211,6 +211,17 @@ describe('ChangePasswordPage', () => {
       await fixture.whenStable();
     }
 
+    it('sends once however often the button is pressed while the change is under way', async () => {
+      fill(CURRENT, NEW, NEW);
+      for (let i = 0; i < 3; i++) submit().click();
+      await fixture.whenStable();
+      http.expectOne(CAMBIO_PASS).flush({});
+      await fixture.whenStable();
+      submit().click();
+      await fixture.whenStable();
+      http.expectOne(CAMBIO_PASS).flush({});
+    });
+
     it('posts the stored document and both codes as text', async () => {
       await send();
       const req = http.expectOne(CAMBIO_PASS);
@@ -254,6 +265,25 @@ describe('ChangePasswordPage', () => {
         ],
       },
       {
+        // The member's document holds the new code's digits: only the code itself is masked.
+        status: 200,
+        body: { documento: `10${NEW}78`, Password: NEW },
+        exit: [['InfoPersonalSuccess', '¡CAMBIO EXITOSO!', DONE]],
+        fast: [],
+        entries: [
+          {
+            accion: 'Cambiar contraseña',
+            descripcionAccion: JSON.stringify(
+              JSON.stringify({
+                url: 'Private/Login/CambioPass',
+                response: { documento: `10${NEW}78`, Password: '******' },
+              }),
+            ),
+            estado: 200,
+          },
+        ],
+      },
+      {
         status: 423,
         body: null,
         exit: [],
@@ -283,7 +313,9 @@ describe('ChangePasswordPage', () => {
           ...e,
         })),
       );
-      for (const code of [CURRENT, NEW]) expect(JSON.stringify(saved)).not.toContain(code);
+      for (const code of [CURRENT, NEW]) {
+        expect(JSON.stringify(saved)).not.toMatch(new RegExp(`(?<!\\d)${code}(?!\\d)`));
+      }
       expect(TestBed.inject(LoadingService).loading).toBe(false);
       expect(values()).toEqual({
         contrasenaActualValid: CURRENT,

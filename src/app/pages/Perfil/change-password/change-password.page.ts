@@ -7,17 +7,15 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
-import { StoredLoginRecord } from '../../../interfaces/login-record';
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
 import { NotificationService } from '../../../services/notification/notification.service';
-import { StorageService } from '../../../services/storage/storage.service';
-import { StoreKey } from '../../../services/storage/store-keys';
+import { SessionService } from '../../../services/session/session.service';
 import { CustomValidations } from '../../../utils/custom-validations';
+import { maskSecrets } from '../../../utils/mask-secrets';
 import { passwordsMatchValidator } from './passwords-match.validator';
-import { withoutCodes } from './without-codes';
 
 const CAMBIO_PASS = 'Private/Login/CambioPass';
 const WRONG_CURRENT =
@@ -42,7 +40,7 @@ export class ChangePasswordPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly notification = inject(NotificationService);
   private readonly pageLog = inject(PageLogService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly navController = inject(NavController);
 
   readonly form = new FormGroup(
@@ -65,6 +63,8 @@ export class ChangePasswordPage implements OnInit {
   mostrarContrasenaConfir = false;
 
   private member: Promise<Member | null> = Promise.resolve(null);
+  /** A change is under way: further presses are ignored. */
+  private sending = false;
 
   constructor() {
     addIcons({ arrowBackOutline });
@@ -115,9 +115,14 @@ export class ChangePasswordPage implements OnInit {
   }
 
   async postChangePassword(): Promise<void> {
-    if (!this.canSend) return;
+    // Also guards the keyboard, which the busy overlay does not stop.
+    if (!this.canSend || this.sending) return;
+    this.sending = true;
     const member = await this.member;
-    if (!member) return;
+    if (!member) {
+      this.sending = false;
+      return;
+    }
     const codes = [this.contrasenaAntigua, this.contrasenaNueva];
 
     this.loading.setLoading(true, 'Cargando');
@@ -127,7 +132,12 @@ export class ChangePasswordPage implements OnInit {
         Password: this.contrasenaNueva,
         PasswordOld: this.contrasenaAntigua,
       })
-      .pipe(finalize(() => this.loading.setLoading(false)))
+      .pipe(
+        finalize(() => {
+          this.sending = false;
+          this.loading.setLoading(false);
+        }),
+      )
       .subscribe({
         next: (reply) => {
           void this.notification.modalExit(
@@ -135,7 +145,7 @@ export class ChangePasswordPage implements OnInit {
             '¡CAMBIO EXITOSO!',
             'Tu contraseña se actualizo correctamentemente, por favor vuelve a ingresar a la aplicación.',
           );
-          const description = { url: CAMBIO_PASS, response: withoutCodes(reply, codes) };
+          const description = { url: CAMBIO_PASS, response: maskSecrets(reply, codes) };
           this.pageLog.logTransaction(
             member.dataLogin,
             'Cambiar contraseña',
@@ -150,7 +160,7 @@ export class ChangePasswordPage implements OnInit {
           this.pageLog.logTransaction(
             member.dataLogin,
             'Error - Cambiar contraseña ',
-            withoutCodes(refusalText(failure.error) ?? WRONG_CURRENT, codes),
+            maskSecrets(refusalText(failure.error) ?? WRONG_CURRENT, codes),
             423,
           );
         },
@@ -173,7 +183,7 @@ export class ChangePasswordPage implements OnInit {
   }
 
   private async readMember(): Promise<Member | null> {
-    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
+    const record = await this.session.storedRecord();
     const document = record?.document;
     if (document === undefined || document === null || String(document) === '') return null;
     return { document: String(document), dataLogin: record?.datosBasicos?.datosBasicosResponse };

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -120,6 +121,7 @@ describe('FormCodigoComponent', () => {
         { provide: NotificationService, useValue: notification },
         { provide: LogTransactionService, useValue: log },
         { provide: Router, useValue: router },
+        { provide: NavController, useValue: { setDirection: vi.fn() } },
         { provide: CheckResolutionService, useValue: width },
       ],
     });
@@ -302,6 +304,54 @@ describe('FormCodigoComponent', () => {
     expect(log.saveLog).not.toHaveBeenCalled();
     expect(sessionStorage.getItem('token')).toBeNull();
     // Ready for another try.
+    keys('1');
+    expect(form.code).toBe('1');
+  });
+
+  it.each<[string, object | string | null]>([
+    ['an empty object', {}],
+    ['an error object', { Message: 'Error interno' }],
+    ['an array', [signInReply()]],
+    ['an empty body', null],
+    ['an empty text', ''],
+    ['an empty token', signInReply({ token: '' })],
+    ['no basic data', signInReply({ datosBasicos: {} })],
+  ])('a 200 reply with %s opens no session', async (_case, reply) => {
+    create(member());
+    keys(...CODE);
+    http.expectOne(SIGN_IN).flush(reply);
+    await settle();
+
+    expect(notification.modalFast).toHaveBeenCalledExactlyOnceWith(
+      'Error',
+      '¡Lo sentimos!',
+      expect.stringContaining('problemas de comunicación'),
+    );
+    expect(sessionStorage.getItem('token')).toBeNull();
+    expect(store.contents()).toEqual({});
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(emitted).toEqual([]);
+    keys('1');
+    expect(form.code).toBe('1');
+  });
+
+  it('stays on the form, storing nothing, when session storage refuses the token', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    create(member());
+    keys(...CODE);
+    http.expectOne(SIGN_IN).flush(signInReply());
+    await settle();
+
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error en el proceso de inicio de sesión:',
+      expect.any(Error),
+    );
+    expect(store.contents()).toEqual({});
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(emitted).toEqual([]);
     keys('1');
     expect(form.code).toBe('1');
   });

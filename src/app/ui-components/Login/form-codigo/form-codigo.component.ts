@@ -1,17 +1,21 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import {
   Component,
+  ElementRef,
   EventEmitter,
   HostListener,
+  Injector,
   Input,
   OnChanges,
   OnDestroy,
   Output,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { ClientLookupReply } from '../../../interfaces/client-lookup-reply';
@@ -23,9 +27,11 @@ import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
 import { NotificationService } from '../../../services/notification/notification.service';
+import { asLoginReply } from '../../../services/session/login-reply';
 import { SessionService } from '../../../services/session/session.service';
 import { SessionStorageService } from '../../../services/session-storage/session-storage.service';
 import { SessionKey } from '../../../services/storage/store-keys';
+import { focusField } from '../focus-field';
 import { DELETE_KEY, listKeys } from './code-keypad';
 
 /** Body of `Private/Login`. */
@@ -39,6 +45,8 @@ export interface SignInRequest {
 }
 
 const TITLE_DELAY_MS = 1000;
+const NO_SESSION =
+  'Se están presentando problemas de comunicación, estamos trabajando para solucionar el inconveniente.';
 const DIGIT = /^[0-9]$/;
 
 /**
@@ -60,7 +68,10 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
   private readonly session = inject(SessionService);
   private readonly sessionStorage = inject(SessionStorageService);
   private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
   private readonly resolution = inject(CheckResolutionService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   private member: ClientLookupReply = { CambioClave: false } as ClientLookupReply;
 
@@ -185,9 +196,9 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
       tokenPushNotifications: this.sessionStorage.get(SessionKey.tokenPushNotifications),
     };
     try {
-      let reply: LoginRecord;
+      let reply: unknown;
       try {
-        reply = await firstValueFrom(this.endpoint.post<LoginRecord>('Private/Login', body));
+        reply = await firstValueFrom(this.endpoint.post<unknown>('Private/Login', body));
       } catch (error) {
         this.loading.setLoading(false);
         this.onSignInRefused(error);
@@ -195,7 +206,14 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
       }
       // Hidden once the request has ended, so the next screen's own overlay is not cut short.
       this.loading.setLoading(false);
-      await this.completeSignIn(reply, body);
+      const record = asLoginReply(reply);
+      if (!record) {
+        // A success status without a session in it is a failure all the same.
+        this.emptyRows();
+        this.notification.modalFast('Error', '¡Lo sentimos!', NO_SESSION);
+        return;
+      }
+      await this.completeSignIn({ ...record, document: this.user.documentUser }, body);
     } finally {
       this.signingIn = false;
     }
@@ -232,6 +250,8 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
       this.forgetPassword();
       const state: SignInNavState =
         reply.ActualizarDatos === true ? { logIn: true, updateData: true } : { logIn: true };
+      // Without the page animation: its fade shows the sign-in and the plan list at once.
+      this.navController.setDirection('forward', false);
       await this.router.navigateByUrl('/mis-planes', { state });
       this.onFormState.emit('login');
       this.emptyRows();
@@ -262,10 +282,16 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
       this.isLogin = false;
       // Digits typed before the password step was shown do not count as the new code.
       this.emptyRows();
+      afterNextRender(() => this.focusPassword(), { injector: this.injector });
     } else {
       this.title = 'Escribe tu código';
       this.cambioClave = false;
     }
+  }
+
+  /** The password step replaces the code row, which had the focus. */
+  private focusPassword(): void {
+    focusField(this.host.nativeElement.querySelector('.password-step ion-input'));
   }
 
   private forgetPassword(): void {

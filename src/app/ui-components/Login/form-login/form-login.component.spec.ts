@@ -11,6 +11,7 @@ import { TransactionLogRecord } from '../../../interfaces/transaction-log-record
 import { LoadingService } from '../../../services/loading/loading.service';
 import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
 import { NotificationService } from '../../../services/notification/notification.service';
+import { DocumentFieldComponent } from '../document-field/document-field.component';
 import { FormLoginComponent } from './form-login.component';
 
 const LOOKUP = '/api-publica/api/v1/Private/Login/Cliente/';
@@ -30,7 +31,7 @@ describe('FormLoginComponent', () => {
 
   const host = () => fixture.nativeElement as HTMLElement;
   const input = () =>
-    host().querySelector('ion-input[formcontrolname="documentUser"]') as HTMLElement & {
+    host().querySelector('ion-input[data-test="documentUser"]') as HTMLElement & {
       value: string;
     };
   const messages = () =>
@@ -61,7 +62,7 @@ describe('FormLoginComponent', () => {
     log = { saveLog: vi.fn() };
     TestBed.configureTestingModule({
       imports: [IonButton, IonInput, ReactiveFormsModule],
-      declarations: [FormLoginComponent],
+      declarations: [FormLoginComponent, DocumentFieldComponent],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -102,6 +103,9 @@ describe('FormLoginComponent', () => {
     ['0012', false, [], true],
     ['12.5', false, [NOT_NUMERIC], false],
     ['-3', false, [NOT_NUMERIC], false],
+    ['1e21', false, [NOT_NUMERIC], false],
+    ['12 34', false, [NOT_NUMERIC], false],
+    [' 1012345678 ', true, [], true],
   ])('document %j (blurred: %s) shows %j; Continuar enabled: %s', (typed, blurred, shown, on) => {
     type(typed);
     if (blurred) blur();
@@ -149,7 +153,7 @@ describe('FormLoginComponent', () => {
       [
         'Error',
         '¡Lo sentimos!',
-        'Este número de documento no existe, por favor comunícate con nuestro Call Center 018000 915 000.',
+        'Este número de documento no existe, por favor comunícate con nuestro Call Center 018000\u00a0915\u00a0000.',
       ],
     ],
     [500, null],
@@ -193,6 +197,27 @@ describe('FormLoginComponent', () => {
     http.expectOne(`${LOOKUP}3034567890`).flush({ nombre: 'LUISA', CambioClave: false });
 
     expect(emitted).toContain('codigo');
+  });
+
+  it.each([
+    ['twenty digits', '12345678901234567890', '12345678901234567890'],
+    ['blanks and leading zeros', ' 0001012345678 ', '1012345678'],
+    ['a lone zero', '000', '0'],
+  ])('sends %s as the digits typed', (_case, typed, sent) => {
+    type(typed);
+    button('Continuar')!.click();
+
+    http.expectOne(`${LOOKUP}${sent}`).flush({ nombre: 'X', CambioClave: false });
+  });
+
+  it('sends one lookup however often Enter is pressed while it is under way', () => {
+    type('3034567890');
+    for (let i = 0; i < 3; i++) pressEnter();
+    button('Continuar')!.click();
+
+    http.expectOne(`${LOOKUP}3034567890`).flush({ nombre: 'LUISA', CambioClave: false });
+    pressEnter();
+    http.expectOne(`${LOOKUP}3034567890`).flush({ nombre: 'LUISA', CambioClave: false });
   });
 
   it('"Regístrate" asks for the registration form', () => {

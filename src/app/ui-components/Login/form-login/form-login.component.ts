@@ -1,18 +1,20 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { filter, finalize } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { ClientLookupReply } from '../../../interfaces/client-lookup-reply';
+import { documentControl, documentDigits } from '../document-field/document-field';
+import { failureStatus } from '../failure-status';
 import { loginEntryStates } from '../login-entry-states';
 import { SignInFormState } from '../sign-in-form-state';
 import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
 import { NotificationService } from '../../../services/notification/notification.service';
-import { CustomValidations } from '../../../utils/custom-validations';
+import { unbroken } from '../../../utils/unbroken';
 
 const NOT_SIGNED_IN = 'No ha iniciado sesión';
 
@@ -34,15 +36,11 @@ export class FormLoginComponent {
   @Output() onFormState = new EventEmitter<SignInFormState>();
   @Output() user = new EventEmitter<ClientLookupReply>();
 
-  protected readonly form = new FormGroup({
-    // A number input: leading zeros are gone and an emptied field is null.
-    documentUser: new FormControl<number | null>(null, [
-      Validators.required,
-      CustomValidations.isNumeric,
-    ]),
-  });
+  protected readonly form = new FormGroup({ documentUser: documentControl() });
 
   userInfo: ClientLookupReply | null = null;
+  /** A lookup is under way: further presses, from the mouse or the keyboard, are ignored. */
+  private looking = false;
 
   constructor() {
     loginEntryStates()
@@ -53,13 +51,12 @@ export class FormLoginComponent {
       .subscribe(() => this.forgetMember());
   }
 
-  protected get documentUser(): FormControl<number | null> {
+  protected get documentUser(): FormControl<string> {
     return this.form.controls.documentUser;
   }
 
-  handleEnter(event: Event): void {
-    // Enter must never reach "Regístrate", the form's first button.
-    event.preventDefault();
+  /** Enter in the field; the field has kept it from reaching "Regístrate". */
+  handleEnter(): void {
     if (this.documentUser.valid) this.ValidateDocument();
   }
 
@@ -72,13 +69,19 @@ export class FormLoginComponent {
       this.documentUser.markAsTouched();
       return;
     }
-    const documentUser = Number(this.documentUser.value);
+    if (this.looking) return;
+    this.looking = true;
+    const digits = documentDigits(this.documentUser.value);
+    const documentUser = Number(digits);
     this.loading.setLoading(true, 'Consultando cliente');
     this.endpoint
-      .get<ClientLookupReply | null>(
-        `Private/Login/Cliente/${encodeURIComponent(String(documentUser))}`,
+      .get<ClientLookupReply | null>(`Private/Login/Cliente/${encodeURIComponent(digits)}`)
+      .pipe(
+        finalize(() => {
+          this.looking = false;
+          this.loading.setLoading(false);
+        }),
       )
-      .pipe(finalize(() => this.loading.setLoading(false)))
       .subscribe({
         next: (reply) => this.onMemberFound({ ...reply, documentUser } as ClientLookupReply),
         error: (error: unknown) => this.onLookupFailed(error),
@@ -104,7 +107,7 @@ export class FormLoginComponent {
   }
 
   private onLookupFailed(error: unknown): void {
-    const status = error instanceof HttpErrorResponse ? error.status : 0;
+    const status = failureStatus(error);
     this.logTransaction(
       'Error Consulta cliente para Login',
       { btnIn: 'getUser', response: describeFailure(error) },
@@ -114,7 +117,7 @@ export class FormLoginComponent {
       this.notification.modalFast(
         'Error',
         '¡Lo sentimos!',
-        `Este número de documento no existe, por favor comunícate con nuestro Call Center ${environment.callCenterPhone}.`,
+        `Este número de documento no existe, por favor comunícate con nuestro Call Center ${unbroken(environment.callCenterPhone)}.`,
       );
     }
   }

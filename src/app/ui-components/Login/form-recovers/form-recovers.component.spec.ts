@@ -8,6 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
 import { NotificationService } from '../../../services/notification/notification.service';
+import { DocumentFieldComponent } from '../document-field/document-field.component';
 import { FormRecoversComponent } from './form-recovers.component';
 
 const OLVIDO = '/api-publica/api/v1/Private/Login/Olvido/';
@@ -22,7 +23,9 @@ describe('FormRecoversComponent', () => {
 
   const host = () => fixture.nativeElement as HTMLElement;
   const input = (name: string) =>
-    host().querySelector(`ion-input[formcontrolname="${name}"]`) as HTMLElement & {
+    host().querySelector(
+      `ion-input[formcontrolname="${name}"], ion-input[data-test="${name}"]`,
+    ) as HTMLElement & {
       value: string;
     };
   const messages = () =>
@@ -46,7 +49,7 @@ describe('FormRecoversComponent', () => {
     log = { saveLog: vi.fn() };
     TestBed.configureTestingModule({
       imports: [IonButton, IonInput, ReactiveFormsModule],
-      declarations: [FormRecoversComponent],
+      declarations: [FormRecoversComponent, DocumentFieldComponent],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -175,6 +178,28 @@ describe('FormRecoversComponent', () => {
       fixture.detectChanges();
     }
 
+    const enter = (target: Element) => {
+      const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+      target.dispatchEvent(event);
+      fixture.detectChanges();
+      return event;
+    };
+
+    it('Enter in a field sends once the form is valid, and once only while under way', () => {
+      type('cedula', '1012345678');
+      enter(input('cedula'));
+      http.expectNone(() => true);
+
+      type('email', 'ana@example.com');
+      // Not from a button: Enter on "Volver" keeps its own meaning.
+      enter(button('Volver')!);
+      http.expectNone(() => true);
+      for (let i = 0; i < 3; i++) expect(enter(input('email')).defaultPrevented).toBe(true);
+      button('Recuperar')!.click();
+
+      http.expectOne(`${OLVIDO}1012345678/ana%40example.com`).flush({});
+    });
+
     it('sends both values percent-encoded, each inside its own path segment', () => {
       send('001012345678', 'a/b#c?d@example.com');
 
@@ -245,7 +270,7 @@ describe('FormRecoversComponent', () => {
       expect(loading().loading).toBe(false);
       // The form keeps what was typed, whatever the outcome.
       expect(fixture.componentInstance.form.getRawValue()).toEqual({
-        cedula: 1012345678,
+        cedula: '1012345678',
         email: 'ana@example.com',
       });
     });

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { finalize } from 'rxjs';
@@ -8,7 +7,10 @@ import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
 import { NotificationService } from '../../../services/notification/notification.service';
-import { CustomValidations } from '../../../utils/custom-validations';
+import { documentControl, documentDigits, documentLength } from '../document-field/document-field';
+import { failureStatus } from '../failure-status';
+import { submitsOnEnter } from '../submit-on-enter';
+import { SignInFormState } from '../sign-in-form-state';
 
 const NOT_FOUND = 'El usuario no existe, por favor validar.';
 const WRONG_EMAIL =
@@ -30,20 +32,17 @@ export class FormRecoversComponent {
 
   // The sign-in screen binds this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() onFormState = new EventEmitter<string>();
+  @Output() onFormState = new EventEmitter<SignInFormState>();
 
   readonly form = new FormGroup({
-    // A number input: leading zeros are gone before the length rule sees the value.
-    cedula: new FormControl<number | null>(null, [
-      Validators.required,
-      CustomValidations.isNumeric,
-      Validators.pattern(/^([0-9]){6,15}$/),
-    ]),
+    cedula: documentControl(documentLength(6, 15)),
     email: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.email],
     }),
   });
+
+  private sending = false;
 
   validEmail(): void {
     const control = this.form.controls.email;
@@ -61,15 +60,28 @@ export class FormRecoversComponent {
     });
   }
 
+  /** Enter in a field sends the request once the form is valid. */
+  handleEnter(event: Event): void {
+    if (submitsOnEnter(event) && this.form.valid) this.recoverPassword();
+  }
+
   recoverPassword(): void {
-    const cedula = this.form.controls.cedula.value;
+    // Also guards the keyboard, which the busy overlay does not stop.
+    if (this.sending || this.form.invalid) return;
+    this.sending = true;
+    const cedula = documentDigits(this.form.controls.cedula.value);
     const email = this.form.controls.email.value;
-    const path = `Private/Login/Olvido/${encodeURIComponent(String(cedula))}/${encodeURIComponent(email)}`;
+    const path = `Private/Login/Olvido/${encodeURIComponent(cedula)}/${encodeURIComponent(email)}`;
 
     this.loading.setLoading(true, 'Cargando');
     this.endpoint
       .post(path, {})
-      .pipe(finalize(() => this.loading.setLoading(false)))
+      .pipe(
+        finalize(() => {
+          this.sending = false;
+          this.loading.setLoading(false);
+        }),
+      )
       .subscribe({
         next: (reply) => {
           this.notification.modalFast(
@@ -82,7 +94,7 @@ export class FormRecoversComponent {
         },
         // Runs after the interceptor's handling, so this dialog replaces its one.
         error: (failure: unknown) => {
-          const status = failure instanceof HttpErrorResponse ? failure.status : 0;
+          const status = failureStatus(failure);
           if (status === 422) this.refused('¡Lo sentimos!', NOT_FOUND, status);
           else if (status === 425) this.refused('¡Correo incorrecto!', WRONG_EMAIL, status);
         },
@@ -103,7 +115,7 @@ export class FormRecoversComponent {
     this.log.saveLog('Transaction', {
       nombre: '',
       tipoDocumento: 0,
-      documento: this.form.controls.cedula.value,
+      documento: Number(documentDigits(this.form.controls.cedula.value)) || null,
       accion: action,
       descripcionAccion: JSON.stringify(descripcionAccion),
       estado,

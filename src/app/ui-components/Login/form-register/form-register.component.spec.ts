@@ -15,6 +15,7 @@ import {
   DialogOutcome,
 } from '../../../services/notification/dialog-kit.service';
 import { NotificationService } from '../../../services/notification/notification.service';
+import { DocumentFieldComponent } from '../document-field/document-field.component';
 import { FormRegisterComponent } from './form-register.component';
 
 const NEW = '/api-publica/api/v1/Private/Login/New';
@@ -39,7 +40,9 @@ describe('FormRegisterComponent', () => {
 
   const host = () => fixture.nativeElement as HTMLElement;
   const field = (name: string) =>
-    host().querySelector(`[formcontrolname="${name}"]`) as HTMLElement & {
+    host().querySelector(
+      `[formcontrolname="${name}"], ion-input[data-test="${name}"]`,
+    ) as HTMLElement & {
       value: string;
       checked: boolean;
     };
@@ -73,7 +76,7 @@ describe('FormRegisterComponent', () => {
     kit = new FakeDialogKit();
     TestBed.configureTestingModule({
       imports: [IonButton, IonCheckbox, IonInput, ReactiveFormsModule],
-      declarations: [FormRegisterComponent],
+      declarations: [FormRegisterComponent, DocumentFieldComponent],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -139,6 +142,22 @@ describe('FormRegisterComponent', () => {
     });
   });
 
+  it('the consent sentence labels the checkbox and a press on it ticks the box', () => {
+    const sentence = host().querySelector('.consent__text') as HTMLElement;
+    expect(field('legal').getAttribute('aria-label')).toBe(
+      sentence.textContent!.replace(/\s+/g, ' ').trim(),
+    );
+
+    sentence.click();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.form.controls.legal.value).toBe(true);
+
+    link('Tratamiento de Datos Personales')!.click();
+    expect(fixture.componentInstance.form.controls.legal.value).toBe(true);
+    sentence.click();
+    expect(fixture.componentInstance.form.controls.legal.value).toBe(false);
+  });
+
   describe('registration request', () => {
     const entry = (accion: string, descripcionAccion: string) => [
       'Transaction',
@@ -153,7 +172,25 @@ describe('FormRegisterComponent', () => {
     ];
     const REGISTRAR = entry('Registrar', '');
     const UNAVAILABLE =
-      'El documento ingresado todavía no esta disponible, comunícate con tu asesor o a nuestro call center 018000 915 000';
+      'El documento ingresado todavía no esta disponible, comunícate con tu asesor o a nuestro call center 018000\u00a0915\u00a0000';
+
+    const enter = (target: Element) => {
+      const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+      target.dispatchEvent(event);
+      fixture.detectChanges();
+    };
+
+    it('Enter in the field registers once the form is valid, and once only while under way', () => {
+      type('1012345678');
+      enter(field('cedula'));
+      http.expectNone(() => true);
+
+      tick(true);
+      for (let i = 0; i < 3; i++) enter(field('cedula'));
+      register().click();
+
+      http.expectOne(NEW).flush({ Message: 'x' }, { status: 500, statusText: 'Error' });
+    });
 
     function send(doc = '01012345678') {
       type(doc);
@@ -215,7 +252,7 @@ describe('FormRegisterComponent', () => {
       expect(TestBed.inject(LoadingService).loading).toBe(false);
       expect(emitted).toEqual([]);
       expect(fixture.componentInstance.form.getRawValue()).toEqual({
-        cedula: 1012345678,
+        cedula: '01012345678',
         legal: true,
       });
     });

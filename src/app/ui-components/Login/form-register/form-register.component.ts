@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { finalize } from 'rxjs';
@@ -10,6 +9,11 @@ import { LoadingService } from '../../../services/loading/loading.service';
 import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
 import { DialogKitService } from '../../../services/notification/dialog-kit.service';
 import { NotificationService } from '../../../services/notification/notification.service';
+import { unbroken } from '../../../utils/unbroken';
+import { documentControl, documentDigits, documentLength } from '../document-field/document-field';
+import { failureStatus } from '../failure-status';
+import { SignInFormState } from '../sign-in-form-state';
+import { submitsOnEnter } from '../submit-on-enter';
 
 /** Registers a member in the customer zone with the document number. */
 @Component({
@@ -28,24 +32,37 @@ export class FormRegisterComponent {
 
   // The sign-in screen binds this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() onFormState = new EventEmitter<string>();
+  @Output() onFormState = new EventEmitter<SignInFormState>();
 
   readonly form = new FormGroup({
-    // A number input: leading zeros are gone before the length rule sees the value.
-    cedula: new FormControl<number | null>(null, [
-      Validators.required,
-      Validators.pattern(/^([0-9]){4,10}$/),
-    ]),
+    cedula: documentControl(documentLength(4, 10)),
     // The consent only enables the registration; it is not sent.
     legal: new FormControl(false, { nonNullable: true, validators: [Validators.requiredTrue] }),
   });
+
+  /** A registration is under way: further presses, from the mouse or the keyboard, are ignored. */
+  private sending = false;
 
   handleRegister(): void {
     this.postRegister();
   }
 
+  /** Enter in the field sends the registration once the form is valid. */
+  handleEnter(event: Event): void {
+    if (submitsOnEnter(event) && this.form.valid) this.postRegister();
+  }
+
   handleBack(): void {
     this.onFormState.emit('login');
+  }
+
+  protected readonly consentText =
+    'He leído, conozco y acepto la política de Tratamiento de Datos Personales';
+
+  toggleLegal(): void {
+    const legal = this.form.controls.legal;
+    legal.setValue(!legal.value);
+    legal.markAsTouched();
   }
 
   onlegal(): void {
@@ -57,12 +74,19 @@ export class FormRegisterComponent {
       this.form.markAllAsTouched();
       return;
     }
+    if (this.sending) return;
+    this.sending = true;
     this.loading.setLoading(true, 'Registrando');
     // Written before the request, so the attempt is logged even when it fails.
     this.logTransaction('Registrar', '', 200);
     this.endpoint
-      .post('Private/Login/New', { user: String(this.form.controls.cedula.value) })
-      .pipe(finalize(() => this.loading.setLoading(false)))
+      .post('Private/Login/New', { user: documentDigits(this.form.controls.cedula.value) })
+      .pipe(
+        finalize(() => {
+          this.sending = false;
+          this.loading.setLoading(false);
+        }),
+      )
       .subscribe({
         next: (reply) => {
           this.logTransaction('Registrase', JSON.stringify({ response: reply }), 200);
@@ -74,14 +98,14 @@ export class FormRegisterComponent {
         },
         // Runs after the interceptor's handling, so these dialogs replace its one.
         error: (failure: unknown) => {
-          const status = failure instanceof HttpErrorResponse ? failure.status : 0;
+          const status = failureStatus(failure);
           if (status === 422) this.showAlreadyRegistered();
           else if (status === 425) {
             this.notification.modalFast(
               'Error',
               '¡Lo sentimos!',
               'El documento ingresado todavía no esta disponible, comunícate con tu asesor o a nuestro call center ' +
-                environment.callCenterPhone,
+                unbroken(environment.callCenterPhone),
             );
           }
         },
@@ -93,7 +117,7 @@ export class FormRegisterComponent {
     this.log.saveLog('Transaction', {
       nombre: 'No ha iniciado sesión',
       tipoDocumento: 0,
-      documento: this.form.controls.cedula.value,
+      documento: Number(documentDigits(this.form.controls.cedula.value)) || null,
       accion: action,
       descripcionAccion,
       estado,
