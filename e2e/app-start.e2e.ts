@@ -14,9 +14,9 @@ test('the app starts on a fresh store: instructions on a phone, sign-in on a des
 });
 
 test('a sign-in hand-over in session storage lands on the home screen', async ({ page }) => {
-  await signInByHandOver(page);
+  const token = await signInByHandOver(page);
   await expect(page).toHaveURL(/\/dashboard\/home$/);
   expect(await page.evaluate(() => sessionStorage.getItem('cross-domain'))).toBeNull();
-  expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBe('token-del-portal');
+  expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBe(token);
   await expectAccessible(page, 'the home screen');
 });

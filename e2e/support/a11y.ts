@@ -6,13 +6,23 @@ import { type Page, expect } from '@playwright/test';
  * Call it on every screen and every open dialog a test reaches.
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
-  // Colours are judged once entrance animations (dialogs, page transitions) have ended.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
+  // Colours are judged once entrance animations (dialogs, page transitions) have ended and
+  // stayed ended for a few frames: a transition may start just after a navigation settles.
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __a11yQuiet?: number };
+      const busy =
+        document.querySelector('.ion-page-invisible') !== null ||
+        document
+          .getAnimations()
+          .some(
+            (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+          );
+      w.__a11yQuiet = busy ? 0 : (w.__a11yQuiet ?? 0) + 1;
+      return w.__a11yQuiet >= 5;
+    },
+    undefined,
+    { polling: 50 },
   );
   const result = await new AxeBuilder({ page }).analyze();
   const blocking = result.violations

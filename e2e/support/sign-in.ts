@@ -61,7 +61,13 @@ export async function seedSession(page: Page, document: string, code: string): P
  * Signs M1 in the way another page of the site does: a `cross-domain` hand-over,
  * with the first-run instructions already seen.
  */
-export async function signInByHandOver(page: Page, token = 'token-del-portal'): Promise<void> {
+export async function signInByHandOver(page: Page): Promise<string> {
+  // The portal's token is one the mock issued, so the home screen's requests are served.
+  const res = await page.request.post('/api-publica/api/v1/Private/Login', {
+    data: { user: '1012345678', password: '123456' },
+  });
+  expect(res.status()).toBe(200);
+  const { token } = (await res.json()) as SignInReply;
   await page.goto('/externo/sitio-publico');
   await page.evaluate((token) => {
     sessionStorage.setItem(
@@ -84,4 +90,5 @@ export async function signInByHandOver(page: Page, token = 'token-del-portal'): 
   }, token);
   await writeStore(page, { instrucciones: true });
   await page.goto('/login');
+  return token;
 }
