@@ -7,6 +7,7 @@ import { externalHandler, storageHandler } from './routes/external';
 import { frameRoutes, validatorRoutes } from './routes/frame';
 import { loginRoutes } from './routes/login';
 import { planesRoutes } from './routes/planes';
+import { portalRoutes } from './routes/portal';
 import { type Route, type ServiceRequest, dispatch } from './routes/route';
 import { needsSession } from './sessions';
 import { MockState } from './state';
@@ -16,7 +17,7 @@ const MAX_BODY_BYTES = 1024 * 1024;
 
 type ServiceHandler = (req: ServiceRequest, state: MockState) => Reply;
 
-const publicRoutes: Route[] = [...frameRoutes, ...loginRoutes, ...planesRoutes];
+const publicRoutes: Route[] = [...frameRoutes, ...loginRoutes, ...planesRoutes, ...portalRoutes];
 
 function publicApi(req: ServiceRequest, state: MockState): Reply {
   if (needsSession(req.path) && !state.sessions.isValid(req.headers['authorization']))

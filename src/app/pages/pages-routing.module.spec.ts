@@ -18,6 +18,8 @@ import { PagoEnLineaPageModule } from './Pagos/pago-en-linea/pago-en-linea.modul
 import { PuntosPagoPageModule } from './Pagos/puntos-pago/puntos-pago.module';
 import { PagesModule } from './pages.module';
 import { PagesRoutingModule } from './pages-routing.module';
+import { MemoryStore } from '../services/session/testing/memory-store';
+import { StorageService } from '../services/storage/storage.service';
 import { ChangePasswordPageModule } from './Perfil/change-password/change-password.module';
 import { InformacionPersonalPageModule } from './Perfil/informacion-personal/informacion-personal.module';
 import { RetiroAnticipadoPageModule } from './retiro-anticipado/retiro-anticipado.module';
@@ -83,6 +85,7 @@ describe('dashboard routes in the router', () => {
       providers: [
         provideIonicAngular(),
         provideRouter([{ path: 'dashboard', loadChildren: () => PagesModule }]),
+        { provide: StorageService, useValue: new MemoryStore() },
       ],
     });
     const harness = await RouterTestingHarness.create();

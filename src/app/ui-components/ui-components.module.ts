@@ -4,7 +4,11 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NgPipesModule } from 'ngx-pipes';
 
 import { PipesModule } from '../pipes/pipes.module';
@@ -81,6 +85,10 @@ import { ModalInfoComponent } from './cambio-plan/modal-info/modal-info.componen
     IonButton,
     IonCheckbox,
     IonInput,
+    IonHeader,
+    IonToolbar,
+    IonSelect,
+    IonSelectOption,
     RouterModule,
     FormsModule,
     ReactiveFormsModule,
