@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
-import { freshStartToLogin, signIn } from './support/sign-in';
+import { enterWith } from './support/dashboard';
+import { dialogSettled } from './support/dialog';
 import { readStore } from './support/store';
 import { isDesktop } from './support/widths';
 
@@ -25,14 +26,6 @@ const P1_MENU = [
 
 const sideMenu = (page: Page) => page.locator('app-layout ion-menu');
 const menuItems = (page: Page) => sideMenu(page).locator('.side-menu__list li');
-
-/** M1 signs in and picks the plan with the given contract. */
-async function enterWith(page: Page, desktop: boolean, contrato: string): Promise<void> {
-  await freshStartToLogin(page, desktop);
-  await signIn(page, '1012345678', '123456');
-  await page.locator('app-mis-planes ion-card').filter({ hasText: contrato }).click();
-  await expect(page).toHaveURL(/\/dashboard\/home$/);
-}
 
 /** On a narrow window the menu is opened from the header bar first. */
 async function showMenu(page: Page, desktop: boolean): Promise<void> {
@@ -167,6 +160,7 @@ test('"Cerrar sesión" confirmed ends on the sign-in screen with only the first-
 
   await sideMenu(page).getByRole('button', { name: 'Cerrar sesión' }).click();
   await expect(page.getByRole('heading', { name: '¿Cerrar sesión?' })).toBeVisible();
+  await dialogSettled(page);
   await expectAccessible(page, 'the sign-out question');
   const reloaded = page.waitForEvent('load');
   await page.getByRole('button', { name: 'Sí, salir' }).click();

@@ -46,11 +46,28 @@ export interface ExternalFixture {
   carpetasPdf: string[];
 }
 
+export interface DocumentosFixture {
+  certificaciones: {
+    porCupo: Record<string, unknown>;
+    sinDatos: unknown;
+    nombres: Record<string, string>;
+    fallan: string[];
+    textoFalla: string;
+  };
+  formatos: { porCupo: Record<string, unknown[]> };
+  beneficios: {
+    porCupo: Record<string, unknown[]>;
+    detalle: Record<string, unknown>;
+    saldo: unknown;
+  };
+}
+
 export interface Fixtures {
   login: LoginFixture;
   planes: PlanesFixture;
   frame: FrameFixture;
   external: ExternalFixture;
+  documentos: DocumentosFixture;
   samplePdf: Buffer;
 }
 
@@ -66,6 +83,7 @@ export function loadFixtures(): Fixtures {
     planes: readJson<PlanesFixture>('planes.json'),
     frame: readJson<FrameFixture>('frame.json'),
     external,
+    documentos: readJson<DocumentosFixture>('documentos.json'),
     samplePdf: readFileSync(join(fixturesDir, external.archivoMuestra)),
   };
 }

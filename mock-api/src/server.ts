@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { handleControl, isLoopback } from './control';
 import { faultReply } from './faults';
 import { type Reply, message, notFound, send } from './reply';
+import { documentosRoutes } from './routes/documentos';
 import { externalHandler, storageHandler } from './routes/external';
 import { frameRoutes, validatorRoutes } from './routes/frame';
 import { loginRoutes } from './routes/login';
@@ -17,7 +18,13 @@ const MAX_BODY_BYTES = 1024 * 1024;
 
 type ServiceHandler = (req: ServiceRequest, state: MockState) => Reply;
 
-const publicRoutes: Route[] = [...frameRoutes, ...loginRoutes, ...planesRoutes, ...portalRoutes];
+const publicRoutes: Route[] = [
+  ...frameRoutes,
+  ...loginRoutes,
+  ...planesRoutes,
+  ...portalRoutes,
+  ...documentosRoutes,
+];
 
 function publicApi(req: ServiceRequest, state: MockState): Reply {
   if (needsSession(req.path) && !state.sessions.isValid(req.headers['authorization']))

@@ -1,4 +1,4 @@
-import { formatDate, formatMoney } from './format';
+import { formatDate, formatDateYearFirst, formatMoney } from './format';
 
 describe('formatMoney', () => {
   it.each([
@@ -31,5 +31,17 @@ describe('formatDate', () => {
     [12, ''],
   ])('formats %j as %j', (value, expected) => {
     expect(formatDate(value)).toBe(expected);
+  });
+});
+
+describe('formatDateYearFirst', () => {
+  it.each([
+    [new Date(2024, 2, 5), '2024/03/05'],
+    ['2024-3-5', '2024/03/05'],
+    [new Date(Number.NaN), ''],
+    [null, ''],
+    ['5/3/2024', ''],
+  ])('formats %j as %j', (value, expected) => {
+    expect(formatDateYearFirst(value)).toBe(expected);
   });
 });
