@@ -1,6 +1,6 @@
 import { type Page, expect } from '@playwright/test';
 
-import { seedSession } from './sign-in';
+import { freshStartToLogin, seedSession, signIn } from './sign-in';
 import { writeStore } from './store';
 
 /**
@@ -27,4 +27,12 @@ export async function openWithPlan(
   const plan = planes.find((p) => p.contrato === contrato);
   expect(plan, `plan ${contrato}`).toBeTruthy();
   await writeStore(page, { planes, 'current-plan': plan });
+}
+
+/** M1 signs in and picks the plan with the given contract, landing on the home screen. */
+export async function enterWith(page: Page, desktop: boolean, contrato: string): Promise<void> {
+  await freshStartToLogin(page, desktop);
+  await signIn(page, '1012345678', '123456');
+  await page.locator('app-mis-planes ion-card').filter({ hasText: contrato }).click();
+  await expect(page).toHaveURL(/\/dashboard\/home$/);
 }

@@ -60,6 +60,22 @@ export interface PerfilFixture {
   actualizacion: { exito: unknown; rechazo: unknown; barrioRechazado: string };
 }
 
+export interface DocumentosFixture {
+  certificaciones: {
+    porCupo: Record<string, unknown>;
+    sinDatos: unknown;
+    nombres: Record<string, string>;
+    fallan: string[];
+    textoFalla: string;
+  };
+  formatos: { porCupo: Record<string, unknown[]> };
+  beneficios: {
+    porCupo: Record<string, unknown[]>;
+    detalle: Record<string, unknown>;
+    saldo: unknown;
+  };
+}
+
 export interface Fixtures {
   login: LoginFixture;
   planes: PlanesFixture;
@@ -67,6 +83,7 @@ export interface Fixtures {
   external: ExternalFixture;
   adjuntos: AdjuntosFixture;
   perfil: PerfilFixture;
+  documentos: DocumentosFixture;
   samplePdf: Buffer;
   tramites: TramitesFixture;
 }
@@ -85,6 +102,7 @@ export function loadFixtures(): Fixtures {
     external,
     adjuntos: readJson<AdjuntosFixture>('adjuntos.json'),
     perfil: readJson<PerfilFixture>('perfil.json'),
+    documentos: readJson<DocumentosFixture>('documentos.json'),
     samplePdf: readFileSync(join(fixturesDir, external.archivoMuestra)),
     tramites: readJson<TramitesFixture>('tramites.json'),
   };

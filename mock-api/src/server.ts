@@ -4,12 +4,14 @@ import { handleControl, isLoopback, isLoopbackHost } from './control';
 import { faultReply } from './faults';
 import { type Reply, message, notFound, send } from './reply';
 import { adjuntosRoutes } from './routes/adjuntos';
+import { documentosRoutes } from './routes/documentos';
 import { externalHandler, storageHandler } from './routes/external';
 import { frameRoutes, validatorRoutes } from './routes/frame';
 import { loginRoutes } from './routes/login';
 import { perfilRoutes } from './routes/perfil';
 import { planesRoutes } from './routes/planes';
 import { tramitesPublicRoutes, tramitesRoutes } from './routes/tramites';
+import { portalRoutes } from './routes/portal';
 import { type Route, type ServiceRequest, dispatch } from './routes/route';
 import { needsSession } from './sessions';
 import { MockState } from './state';
@@ -26,6 +28,8 @@ const publicRoutes: Route[] = [
   ...adjuntosRoutes,
   ...tramitesPublicRoutes,
   ...perfilRoutes,
+  ...portalRoutes,
+  ...documentosRoutes,
 ];
 
 function publicApi(req: ServiceRequest, state: MockState): Reply {

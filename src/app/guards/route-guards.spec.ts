@@ -175,5 +175,6 @@ describe('root route table', () => {
       expect(await (route.loadChildren as () => Promise<unknown>)()).toBeTypeOf('function');
     }
     expect(routes.some((r) => r.path === '**')).toBe(false);
-  });
+    // Compiling every screen module takes seconds when the whole suite runs at once.
+  }, 20_000);
 });

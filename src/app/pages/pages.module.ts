@@ -1,9 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { UiComponentsModule } from '../ui-components/ui-components.module';
 import { LayoutPage } from './layout/layout.page';
@@ -13,9 +15,11 @@ import { PagesRoutingModule } from './pages-routing.module';
   imports: [
     CommonModule,
     IonContent,
+    IonHeader,
     IonMenu,
     IonRouterOutlet,
     IonSplitPane,
+    IonToolbar,
     PagesRoutingModule,
     UiComponentsModule,
   ],

@@ -4,9 +4,13 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NgPipesModule } from 'ngx-pipes';
 
 import { PipesModule } from '../pipes/pipes.module';
@@ -89,6 +93,10 @@ import { HistoryPagerComponent } from './history-pager/history-pager.component';
     IonInput,
     IonProgressBar,
     IonSkeletonText,
+    IonHeader,
+    IonToolbar,
+    IonSelect,
+    IonSelectOption,
     RouterModule,
     FormsModule,
     ReactiveFormsModule,

@@ -78,6 +78,9 @@ describe('formatDateYmd', () => {
     [new Date(Date.UTC(2026, 2, 5, 12)).toISOString(), '2026/03/05'],
     ['no es fecha', ''],
     ['2026-02-30T10:00:00', ''],
+    ['2024-3-5', '2024/03/05'],
+    [new Date(Number.NaN), ''],
+    ['5/3/2024', ''],
     [undefined, ''],
     [{}, ''],
   ])('formats %j as %j', (value, expected) => {

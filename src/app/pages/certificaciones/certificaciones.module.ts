@@ -1,13 +1,24 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { UiComponentsModule } from '../../ui-components/ui-components.module';
+import { NotFoundNoticeModule } from '../not-found-notice/not-found-notice.module';
 import { CertificacionesPageRoutingModule } from './certificaciones-routing.module';
 import { CertificacionesPage } from './certificaciones.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, CertificacionesPageRoutingModule, UiComponentsModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonButton,
+    IonContent,
+    CertificacionesPageRoutingModule,
+    UiComponentsModule,
+    NotFoundNoticeModule,
+  ],
   declarations: [CertificacionesPage],
 })
 export class CertificacionesPageModule {}

@@ -3,11 +3,18 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { UiComponentsModule } from '../../ui-components/ui-components.module';
+import { NotFoundNoticeModule } from '../not-found-notice/not-found-notice.module';
 import { FormatosPageRoutingModule } from './formatos-routing.module';
 import { FormatosPage } from './formatos.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, FormatosPageRoutingModule, UiComponentsModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    FormatosPageRoutingModule,
+    UiComponentsModule,
+    NotFoundNoticeModule,
+  ],
   declarations: [FormatosPage],
 })
 export class FormatosPageModule {}

@@ -8,3 +8,14 @@ export function normaliseBase64(text: unknown): string | null {
   if (compact === '' || compact.length % 4 !== 0) return null;
   return /^[A-Za-z0-9+/]+={0,2}$/.test(compact) ? compact : null;
 }
+
+/** The bytes of padded Base64 text, or null when it is not Base64. */
+export function base64ToBytes(text: unknown): Uint8Array | null {
+  const content = normaliseBase64(text);
+  if (content === null) return null;
+  try {
+    return Uint8Array.from(atob(content), (c) => c.charCodeAt(0));
+  } catch {
+    return null;
+  }
+}

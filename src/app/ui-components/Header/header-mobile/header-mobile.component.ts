@@ -1,8 +1,37 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MenuController } from '@ionic/angular/menu-controller';
 
+import { environment } from '../../../../environments/environment';
+import { BrowserWindowService } from '../../../services/browser-window/browser-window.service';
+import { CheckResolutionService } from '../../../services/checkResolution/check-resolution.service';
+
+/** The top bar of narrow windows: the menu, the logo and the chat button. */
 @Component({
   selector: 'app-header-mobile',
   templateUrl: './header-mobile.component.html',
+  styleUrl: './header-mobile.component.scss',
   standalone: false,
 })
-export class HeaderMobileComponent {}
+export class HeaderMobileComponent {
+  private readonly resolution = inject(CheckResolutionService);
+  private readonly menu = inject(MenuController);
+  private readonly browserWindow = inject(BrowserWindowService);
+
+  isDesktop = this.resolution.isDesktop;
+
+  constructor() {
+    this.resolution.resolution$
+      .pipe(takeUntilDestroyed())
+      .subscribe((desktop) => (this.isDesktop = desktop));
+  }
+
+  /** Outside the dashboard there is no side menu, and nothing opens. */
+  openMenu(): void {
+    void this.menu.open().catch(() => false);
+  }
+
+  goToOrvy(): void {
+    this.browserWindow.openExternal(environment.webPublic);
+  }
+}

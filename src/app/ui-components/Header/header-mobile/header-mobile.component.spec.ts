@@ -1,0 +1,64 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Subject } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { BrowserWindowService } from '../../../services/browser-window/browser-window.service';
+import { CheckResolutionService } from '../../../services/checkResolution/check-resolution.service';
+import { HeaderMobileComponent } from './header-mobile.component';
+
+function setup(desktop: boolean, menuOpen = vi.fn(async () => true)) {
+  const resize = new Subject<boolean>();
+  const browserWindow = { openExternal: vi.fn(() => true) };
+  TestBed.configureTestingModule({
+    declarations: [HeaderMobileComponent],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    providers: [
+      { provide: MenuController, useValue: { open: menuOpen } },
+      { provide: BrowserWindowService, useValue: browserWindow },
+      {
+        provide: CheckResolutionService,
+        useValue: { isDesktop: desktop, resolution$: resize.asObservable() },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(HeaderMobileComponent);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const click = (selector: string) => el.querySelector<HTMLElement>(selector)!.click();
+  return { fixture, el, resize, browserWindow, menuOpen, click };
+}
+
+describe('HeaderMobileComponent', () => {
+  it('shows on a narrow window only, following every width change', () => {
+    const { el, resize, fixture } = setup(false);
+    expect(el.querySelector('ion-toolbar')).not.toBeNull();
+    resize.next(true);
+    fixture.detectChanges();
+    expect(el.querySelector('ion-toolbar')).toBeNull();
+    resize.next(false);
+    fixture.detectChanges();
+    expect(el.querySelector('ion-toolbar')).not.toBeNull();
+    fixture.destroy();
+    expect(resize.observed).toBe(false);
+  });
+
+  it('opens the side menu and the public web site, and holds the chat button', () => {
+    const { el, click, menuOpen, browserWindow } = setup(false);
+    click('.header-mobile__button');
+    click('.header-mobile__logo');
+    expect(menuOpen).toHaveBeenCalledOnce();
+    expect(browserWindow.openExternal).toHaveBeenCalledExactlyOnceWith(environment.webPublic);
+    expect(el.querySelector('.header-mobile__bar app-image-botton')).not.toBeNull();
+  });
+
+  it('does nothing when there is no side menu to open', async () => {
+    const { click } = setup(
+      false,
+      vi.fn(async () => Promise.reject(new Error('no menu'))),
+    );
+    expect(() => click('.header-mobile__button')).not.toThrow();
+    await new Promise((r) => setTimeout(r));
+  });
+});
