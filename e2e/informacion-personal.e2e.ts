@@ -42,7 +42,9 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 test.describe('personal information', () => {
   test('fills with the sample data and sends a changed neighbourhood', async ({ page, mock }) => {
     await openAsM1(page, '100200');
-    await expect(page.getByText('ANA MARÍA PÉREZ GÓMEZ')).toBeVisible();
+    await expect(
+      page.locator('app-informacion-personal').getByText('ANA MARÍA PÉREZ GÓMEZ'),
+    ).toBeVisible();
     await expect(page.getByText('Cédula de ciudadanía: 1012345678')).toBeVisible();
     await expect(page.getByText('2024/03/05')).toBeVisible();
 
