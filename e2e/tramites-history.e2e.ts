@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { openWithPlan } from './support/dashboard';
+import { dialogSettled, openWithPlan } from './support/dashboard';
 import { expect, test } from './support/fixtures';
 import { isDesktop } from './support/widths';
 
@@ -98,6 +98,7 @@ test('a failed draw detail shows only the error dialog', async ({ page, mock, co
 
   await page.getByRole('button', { name: 'Detalle del Sorteo de Retiro Anticipado' }).click();
   await expect(page.getByRole('heading', { name: '¡Lo sentimos!' })).toBeVisible();
+  await dialogSettled(page);
   await expectAccessible(page, 'the error dialog');
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });

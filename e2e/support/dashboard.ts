@@ -28,3 +28,16 @@ export async function openWithPlan(
   expect(plan, `plan ${contrato}`).toBeTruthy();
   await writeStore(page, { planes, 'current-plan': plan });
 }
+
+/** Waits until the dialog on screen has finished its opening animation (checks then see its final colours). */
+export async function dialogSettled(page: Page): Promise<void> {
+  const popup = page.locator('.swal2-popup');
+  await expect(popup).toBeVisible();
+  await popup.evaluate((el) =>
+    Promise.all(
+      [...el.getAnimations({ subtree: true }), ...(el.parentElement?.getAnimations() ?? [])].map(
+        (a) => a.finished,
+      ),
+    ),
+  );
+}

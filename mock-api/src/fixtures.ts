@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { AsambleaFixture } from './routes/asamblea';
 import type { TramitesFixture } from './routes/tramites';
 
 export const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
@@ -54,6 +55,7 @@ export interface Fixtures {
   external: ExternalFixture;
   samplePdf: Buffer;
   tramites: TramitesFixture;
+  asamblea: AsambleaFixture;
 }
 
 function readJson<T>(name: string): T {
@@ -70,5 +72,6 @@ export function loadFixtures(): Fixtures {
     external,
     samplePdf: readFileSync(join(fixturesDir, external.archivoMuestra)),
     tramites: readJson<TramitesFixture>('tramites.json'),
+    asamblea: readJson<AsambleaFixture>('asamblea.json'),
   };
 }

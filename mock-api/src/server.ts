@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { handleControl, isLoopback } from './control';
 import { faultReply } from './faults';
 import { type Reply, message, notFound, send } from './reply';
+import { asambleaRoutes } from './routes/asamblea';
 import { externalHandler, storageHandler } from './routes/external';
 import { frameRoutes, validatorRoutes } from './routes/frame';
 import { loginRoutes } from './routes/login';
@@ -22,6 +23,7 @@ const publicRoutes: Route[] = [
   ...loginRoutes,
   ...planesRoutes,
   ...tramitesPublicRoutes,
+  ...asambleaRoutes,
 ];
 
 function publicApi(req: ServiceRequest, state: MockState): Reply {

@@ -1,4 +1,4 @@
-import { formatDate, formatDateYmd, formatMoney } from './format';
+import { formatDate, formatDateYmd, formatMoney, formatTimeLeft } from './format';
 
 describe('formatMoney', () => {
   it.each([
@@ -47,5 +47,22 @@ describe('formatDateYmd', () => {
     [{}, ''],
   ])('formats %j as %j', (value, expected) => {
     expect(formatDateYmd(value)).toBe(expected);
+  });
+});
+
+describe('formatTimeLeft', () => {
+  it.each([
+    [5400, '00 : 01 : 30 : 00'],
+    [86400, '01 : 00 : 00 : 00'],
+    [86399, '00 : 23 : 59 : 59'],
+    [2 * 86400 + 3 * 3600 + 4 * 60 + 5, '02 : 03 : 04 : 05'],
+    [30, '00 : 00 : 00 : 30'],
+    [0.9, '00 : 00 : 00 : 00'],
+    [0, '00 : 00 : 00 : 00'],
+    [-5, '00 : 00 : 00 : 00'],
+    [Number.NaN, '00 : 00 : 00 : 00'],
+    ['12', '00 : 00 : 00 : 00'],
+  ])('writes %j as %j', (seconds, expected) => {
+    expect(formatTimeLeft(seconds)).toBe(expected);
   });
 });
