@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AsambleaFixture } from './routes/asamblea';
+import type { OfertaFixture } from './routes/oferta';
 import type { TramitesFixture } from './routes/tramites';
 
 export const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
@@ -56,6 +57,7 @@ export interface Fixtures {
   samplePdf: Buffer;
   tramites: TramitesFixture;
   asamblea: AsambleaFixture;
+  oferta: OfertaFixture;
 }
 
 function readJson<T>(name: string): T {
@@ -73,5 +75,6 @@ export function loadFixtures(): Fixtures {
     samplePdf: readFileSync(join(fixturesDir, external.archivoMuestra)),
     tramites: readJson<TramitesFixture>('tramites.json'),
     asamblea: readJson<AsambleaFixture>('asamblea.json'),
+    oferta: readJson<OfertaFixture>('oferta.json'),
   };
 }

@@ -7,6 +7,7 @@ import { asambleaRoutes } from './routes/asamblea';
 import { externalHandler, storageHandler } from './routes/external';
 import { frameRoutes, validatorRoutes } from './routes/frame';
 import { loginRoutes } from './routes/login';
+import { ofertaRoutes } from './routes/oferta';
 import { planesRoutes } from './routes/planes';
 import { tramitesPublicRoutes, tramitesRoutes } from './routes/tramites';
 import { type Route, type ServiceRequest, dispatch } from './routes/route';
@@ -24,6 +25,7 @@ const publicRoutes: Route[] = [
   ...planesRoutes,
   ...tramitesPublicRoutes,
   ...asambleaRoutes,
+  ...ofertaRoutes,
 ];
 
 function publicApi(req: ServiceRequest, state: MockState): Reply {
