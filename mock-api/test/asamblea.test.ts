@@ -1,40 +1,23 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { mockReset } from '../src/client';
-import { startMockServer } from '../src/server';
+import { beforeEach, describe, it } from 'node:test';
+import { tokenOf, useMockServer } from './support';
 
-let server: Server;
-let base: string;
+const server = useMockServer();
 let token: string;
 
-before(async () => {
-  const started = await startMockServer(0);
-  server = started.server;
-  base = `http://127.0.0.1:${started.port}`;
-});
-
-after(() => {
-  server.closeAllConnections();
-  server.close();
-});
-
 beforeEach(async () => {
-  await mockReset(base);
-  const res = await fetch(`${base}/api-publica/api/v1/Private/Login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: 1012345678, password: '123456' }),
-  });
-  token = ((await res.json()) as { token: string }).token;
+  token = await tokenOf(server.base(), 1012345678, '123456');
 });
 
 async function call(operation: string, body: unknown): Promise<any> {
-  const res = await fetch(`${base}/api-publica/api/v1/Private/ServiciosAsamblea/${operation}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify(body),
-  });
+  const res = await fetch(
+    `${server.base()}/api-publica/api/v1/Private/ServiciosAsamblea/${operation}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: token },
+      body: JSON.stringify(body),
+    },
+  );
   assert.equal(res.status, 200);
   return res.json();
 }

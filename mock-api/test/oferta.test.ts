@@ -1,33 +1,14 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import { mockReset } from '../src/client';
-import { startMockServer } from '../src/server';
+import { tokenOf, useMockServer } from './support';
 
-let server: Server;
-let base: string;
+const server = useMockServer();
 let token: string;
-const api = (path: string) => `${base}/api-publica/api/v1/${path}`;
-
-before(async () => {
-  const started = await startMockServer(0);
-  server = started.server;
-  base = `http://127.0.0.1:${started.port}`;
-});
-
-after(() => {
-  server.closeAllConnections();
-  server.close();
-});
+const api = (path: string) => `${server.base()}/api-publica/api/v1/${path}`;
 
 beforeEach(async () => {
-  await mockReset(base);
-  const res = await fetch(api('Private/Login'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: 1012345678, password: '123456' }),
-  });
-  token = ((await res.json()) as { token: string }).token;
+  token = await tokenOf(server.base(), 1012345678, '123456');
 });
 
 const get = async (path: string) =>
@@ -60,14 +41,8 @@ describe('bid services', () => {
     });
     assert.match(((await res.json()) as any).result.mensaje, /se guardó correctamente/);
     assert.deepEqual(await get('Private/Oferta/buscar/100200/45'), { Oferta: '7' });
-    await mockReset(base);
-    token = '';
-    const again = await fetch(api('Private/Login'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ user: 1012345678, password: '123456' }),
-    });
-    token = ((await again.json()) as { token: string }).token;
+    await mockReset(server.base());
+    token = await tokenOf(server.base(), 1012345678, '123456');
     assert.deepEqual(await get('Private/Oferta/buscar/100200/45'), { Oferta: '5' });
   });
 });

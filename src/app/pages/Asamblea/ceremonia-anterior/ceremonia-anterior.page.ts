@@ -13,7 +13,7 @@ import { PageLogService } from '../../../services/LogTransaction/page-log.servic
 import { NotificationService } from '../../../services/notification/notification.service';
 import { StorageService } from '../../../services/storage/storage.service';
 import { StoreKey } from '../../../services/storage/store-keys';
-import { ITEMS_PER_PAGE, pageCount, pageRows } from '../../../ui-components/history-pager/paging';
+import { PagedList } from '../../../ui-components/history-pager/paged-list';
 import { Ballot } from '../../../ui-components/resultados-ceremonia/lista-balotas/lista-balotas.component';
 import { formatDateYmd } from '../../../utils/format';
 import { DateOption, months } from '../../../utils/helper-items';
@@ -60,7 +60,7 @@ const NOT_PARTICIPATED =
   styleUrl: './ceremonia-anterior.page.scss',
   standalone: false,
 })
-export class CeremoniaAnteriorPage implements OnInit, OnDestroy {
+export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly endpoint = inject(EndpointService);
   private readonly loading = inject(LoadingService);
@@ -90,10 +90,6 @@ export class CeremoniaAnteriorPage implements OnInit, OnDestroy {
     { title: 'Ofertas del grupo', active: false },
     { title: 'Orden extracción balotas', active: false },
   ];
-  paginated: Offer[] = [];
-  currentPage = 0;
-  readonly itemsPerPage = ITEMS_PER_PAGE;
-  totalPages = 0;
   showInformation = false;
   myPosition = 0;
 
@@ -232,29 +228,8 @@ export class CeremoniaAnteriorPage implements OnInit, OnDestroy {
     }
   }
 
-  updatePagination(): void {
-    this.totalPages = pageCount(this.props.offers.length, this.itemsPerPage);
-    this.paginated = pageRows(this.props.offers, this.currentPage, this.itemsPerPage);
-  }
-
-  goToFirstPage(): void {
-    this.currentPage = 0;
-    this.updatePagination();
-  }
-
-  prevPage(): void {
-    if (this.currentPage > 0) this.currentPage--;
-    this.updatePagination();
-  }
-
-  nextPage(): void {
-    if (this.currentPage < this.totalPages - 1) this.currentPage++;
-    this.updatePagination();
-  }
-
-  goToLastPage(): void {
-    this.currentPage = Math.max(this.totalPages - 1, 0);
-    this.updatePagination();
+  protected pagedItems(): readonly Offer[] {
+    return this.props.offers;
   }
 
   toggleAccordion(list: Accordion[], section: Accordion): void {
