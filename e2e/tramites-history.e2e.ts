@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { openWithPlan } from './support/dashboard';
+import { dialogSettled } from './support/dialog';
 import { expect, test } from './support/fixtures';
 import { isDesktop } from './support/widths';
 
@@ -89,6 +90,24 @@ test('M3 opens the draw detail, closes it with "Volver", and both actions are lo
     ]);
 });
 
+test('the draw detail closed by the Escape key sends no closing log', async ({ page, mock }) => {
+  await openWithPlan(page, '3034567890', '654321', '100400');
+  await page.goto('/dashboard/htramites');
+  await expect(rows(page)).toHaveCount(1);
+  await mock.clearRequests();
+
+  await page.getByRole('button', { name: 'Detalle del Sorteo de Retiro Anticipado' }).click();
+  await expect(page.locator('ion-modal app-info-retiro li')).toHaveCount(2);
+  await page.locator('ion-modal app-info-retiro .volver').focus();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  const actions = async () =>
+    (await mock.requests())
+      .filter((r) => r.path.endsWith('/private/TransactionalLog'))
+      .map((r) => (r.body as { accion: string }).accion);
+  await expect.poll(actions).toEqual(['Retiro Anticipado / Mis planes - Consultar información RA']);
+});
+
 test('a failed draw detail shows only the error dialog', async ({ page, mock, consoleErrors }) => {
   consoleErrors.allow(/status of 500/);
   await openWithPlan(page, '3034567890', '654321', '100400');
@@ -98,6 +117,7 @@ test('a failed draw detail shows only the error dialog', async ({ page, mock, co
 
   await page.getByRole('button', { name: 'Detalle del Sorteo de Retiro Anticipado' }).click();
   await expect(page.getByRole('heading', { name: '¡Lo sentimos!' })).toBeVisible();
+  await dialogSettled(page);
   await expectAccessible(page, 'the error dialog');
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });

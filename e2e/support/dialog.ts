@@ -1,8 +1,14 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
-/** The dialog kit's opening animation has ended: colours measured mid-fade fail contrast checks. */
+/** Waits until the dialog on screen has finished its opening animation (checks then see its final colours). */
 export async function dialogSettled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.querySelector('.swal2-popup')?.getAnimations().length === 0,
+  const popup = page.locator('.swal2-popup');
+  await expect(popup).toBeVisible();
+  await popup.evaluate((el) =>
+    Promise.all(
+      [...el.getAnimations({ subtree: true }), ...(el.parentElement?.getAnimations() ?? [])].map(
+        (a) => a.finished,
+      ),
+    ),
   );
 }

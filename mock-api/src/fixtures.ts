@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { AsambleaFixture } from './routes/asamblea';
+import type { OfertaFixture } from './routes/oferta';
 import type { TramitesFixture } from './routes/tramites';
 
 export const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
@@ -86,6 +88,8 @@ export interface Fixtures {
   documentos: DocumentosFixture;
   samplePdf: Buffer;
   tramites: TramitesFixture;
+  asamblea: AsambleaFixture;
+  oferta: OfertaFixture;
 }
 
 function readJson<T>(name: string): T {
@@ -105,5 +109,7 @@ export function loadFixtures(): Fixtures {
     documentos: readJson<DocumentosFixture>('documentos.json'),
     samplePdf: readFileSync(join(fixturesDir, external.archivoMuestra)),
     tramites: readJson<TramitesFixture>('tramites.json'),
+    asamblea: readJson<AsambleaFixture>('asamblea.json'),
+    oferta: readJson<OfertaFixture>('oferta.json'),
   };
 }

@@ -4,10 +4,12 @@ import { handleControl, isLoopback, isLoopbackHost } from './control';
 import { faultReply } from './faults';
 import { type Reply, message, notFound, send } from './reply';
 import { adjuntosRoutes } from './routes/adjuntos';
+import { asambleaRoutes } from './routes/asamblea';
 import { documentosRoutes } from './routes/documentos';
 import { externalHandler, storageHandler } from './routes/external';
 import { frameRoutes, validatorRoutes } from './routes/frame';
 import { loginRoutes } from './routes/login';
+import { ofertaRoutes } from './routes/oferta';
 import { perfilRoutes } from './routes/perfil';
 import { planesRoutes } from './routes/planes';
 import { tramitesPublicRoutes, tramitesRoutes } from './routes/tramites';
@@ -30,6 +32,8 @@ const publicRoutes: Route[] = [
   ...perfilRoutes,
   ...portalRoutes,
   ...documentosRoutes,
+  ...asambleaRoutes,
+  ...ofertaRoutes,
 ];
 
 function publicApi(req: ServiceRequest, state: MockState): Reply {

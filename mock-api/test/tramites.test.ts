@@ -1,36 +1,12 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { mockReset } from '../src/client';
-import { startMockServer } from '../src/server';
+import { describe, it } from 'node:test';
+import { tokenOf as issue, useMockServer } from './support';
 
-let server: Server;
-let base: string;
-
-before(async () => {
-  const started = await startMockServer(0);
-  server = started.server;
-  base = `http://127.0.0.1:${started.port}`;
-});
-
-after(() => {
-  server.closeAllConnections();
-  server.close();
-});
-
-beforeEach(() => mockReset(base));
-
-async function tokenOf(user: number, password: string): Promise<string> {
-  const res = await fetch(`${base}/api-publica/api/v1/Private/Login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user, password }),
-  });
-  return ((await res.json()) as { token: string }).token;
-}
+const server = useMockServer();
+const tokenOf = (user: number, password: string) => issue(server.base(), user, password);
 
 async function list(query: string, authorization?: string) {
-  const res = await fetch(`${base}/tramites/api/Tramites${query}`, {
+  const res = await fetch(`${server.base()}/tramites/api/Tramites${query}`, {
     headers: authorization === undefined ? {} : { authorization },
   });
   return { status: res.status, body: (await res.json()) as { documentName: string }[] };
@@ -75,9 +51,12 @@ describe('procedures service', () => {
     const token = await tokenOf(3034567890, '654321');
     const detail = async (cupo: string) =>
       (
-        await fetch(`${base}/api-publica/api/v1/Private/RetiroAnticipado/InfoRetiro/${cupo}`, {
-          headers: { authorization: token },
-        })
+        await fetch(
+          `${server.base()}/api-publica/api/v1/Private/RetiroAnticipado/InfoRetiro/${cupo}`,
+          {
+            headers: { authorization: token },
+          },
+        )
       ).json();
     assert.deepEqual(await detail('12'), {
       response: { estadoParticipacionRA: 'Participando', grupoRA: 'G34', numeroParticipacionRA: 0 },

@@ -19,6 +19,8 @@ export interface Environment {
   socialYoutube: string;
   urlChat: string;
   urlTestimonios: string;
+  /** Embed address of the assembly's how-it-works video; the only address marked trusted. */
+  urlVideoAsamblea: string;
   mock: string;
   tokenPreselecta: string;
   seeError: boolean;

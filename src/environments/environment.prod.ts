@@ -33,6 +33,7 @@ export const environment: Environment = {
   socialYoutube: 'https://www.youtube.com/',
   urlChat: 'https://wa.me/',
   urlTestimonios: 'https://www.youtube.com/',
+  urlVideoAsamblea: 'https://www.youtube-nocookie.com/embed/videoseries',
   mock: 'assets/mocks',
   tokenPreselecta: NX_TOKEN_PRESELECTA,
   seeError: false,

@@ -23,6 +23,7 @@ export const environment: Environment = {
   socialYoutube: '/externo/redes/youtube',
   urlChat: '/externo/chat',
   urlTestimonios: '/externo/testimonios',
+  urlVideoAsamblea: '/externo/video-asamblea',
   // Read by nothing; kept so both records have the same shape.
   mock: 'assets/mocks',
   tokenPreselecta: '',

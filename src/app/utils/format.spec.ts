@@ -4,6 +4,7 @@ import {
   formatDateYmd,
   formatDayMonthYearAsYmd,
   formatMoney,
+  formatTimeLeft,
   toAmount,
 } from './format';
 
@@ -102,5 +103,22 @@ describe('formatDayMonthYearAsYmd', () => {
     [20240305, ''],
   ])('%j gives %j', (value, expected) => {
     expect(formatDayMonthYearAsYmd(value)).toBe(expected);
+  });
+});
+
+describe('formatTimeLeft', () => {
+  it.each([
+    [5400, '00 : 01 : 30 : 00'],
+    [86400, '01 : 00 : 00 : 00'],
+    [86399, '00 : 23 : 59 : 59'],
+    [2 * 86400 + 3 * 3600 + 4 * 60 + 5, '02 : 03 : 04 : 05'],
+    [30, '00 : 00 : 00 : 30'],
+    [0.9, '00 : 00 : 00 : 00'],
+    [0, '00 : 00 : 00 : 00'],
+    [-5, '00 : 00 : 00 : 00'],
+    [Number.NaN, '00 : 00 : 00 : 00'],
+    ['12', '00 : 00 : 00 : 00'],
+  ])('writes %j as %j', (seconds, expected) => {
+    expect(formatTimeLeft(seconds)).toBe(expected);
   });
 });

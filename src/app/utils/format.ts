@@ -58,6 +58,18 @@ export function formatDateYmd(value: unknown): string {
   return `${year}/${pad(month)}/${pad(day)}`;
 }
 
+/**
+ * A time left as "dd : HH : mm : ss": whole days, then hours (00-23), minutes and seconds.
+ * Less than a day reads "00" in the day field; anything that is not a positive number reads 0.
+ */
+export function formatTimeLeft(seconds: unknown): string {
+  const total = typeof seconds === 'number' && seconds > 0 ? Math.floor(seconds) : 0;
+  const days = Math.floor(total / 86400);
+  const hours = Math.floor((total % 86400) / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  return [days, hours, minutes, total % 60].map(pad).join(' : ');
+}
+
 function hasZone(value: unknown): value is string {
   return typeof value === 'string' && /T.*(Z|[+-]\d{2}:?\d{2})$/i.test(value.trim());
 }

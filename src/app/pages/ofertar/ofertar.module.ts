@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { UiComponentsModule } from '../../ui-components/ui-components.module';
@@ -7,7 +8,13 @@ import { OfertarPageRoutingModule } from './ofertar-routing.module';
 import { OfertarPage } from './ofertar.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, OfertarPageRoutingModule, UiComponentsModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonContent,
+    OfertarPageRoutingModule,
+    UiComponentsModule,
+  ],
   declarations: [OfertarPage],
 })
 export class OfertarPageModule {}

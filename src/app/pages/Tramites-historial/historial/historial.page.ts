@@ -15,7 +15,7 @@ import {
 } from '../../../services/tramites/tramite-texts';
 import { TramitesNet6Service } from '../../../services/tramites/tramites-net6.service';
 import { TramiteRecord } from '../../../services/tramites/tramites-records';
-import { ITEMS_PER_PAGE, pageCount, pageRows } from '../../../ui-components/history-pager/paging';
+import { PagedList } from '../../../ui-components/history-pager/paged-list';
 import { InfoRetiroComponent } from '../../../ui-components/retiro-anticipado/info-retiro/info-retiro.component';
 import { formatDateYmd } from '../../../utils/format';
 import { HistoryEntry } from './history-entry';
@@ -35,7 +35,7 @@ const DRAW_RESOLUTION = 'REG.CBJ RA';
   styleUrl: './historial.page.scss',
   standalone: false,
 })
-export class HistorialtramitesPage implements OnInit, OnDestroy {
+export class HistorialtramitesPage extends PagedList<HistoryEntry> implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly storage = inject(StorageService);
   private readonly tramitesNet6 = inject(TramitesNet6Service);
@@ -55,10 +55,6 @@ export class HistorialtramitesPage implements OnInit, OnDestroy {
   plataforma?: string;
   plan: PlanRecord | null = null;
   tramites: HistoryEntry[] = [];
-  paginated: HistoryEntry[] = [];
-  currentPage = 0;
-  readonly itemsPerPage = ITEMS_PER_PAGE;
-  totalPages = 0;
   ordenAscendente = true;
   ordenAscendenteId = true;
   ordenAscendenteTipo = true;
@@ -145,29 +141,8 @@ export class HistorialtramitesPage implements OnInit, OnDestroy {
     this.sortBy(estadoKey, this.ordenAscendenteEstado);
   }
 
-  updatePagination(): void {
-    this.totalPages = pageCount(this.tramites.length, this.itemsPerPage);
-    this.paginated = pageRows(this.tramites, this.currentPage, this.itemsPerPage);
-  }
-
-  goToFirstPage(): void {
-    this.currentPage = 0;
-    this.updatePagination();
-  }
-
-  prevPage(): void {
-    if (this.currentPage > 0) this.currentPage--;
-    this.updatePagination();
-  }
-
-  nextPage(): void {
-    if (this.currentPage < this.totalPages - 1) this.currentPage++;
-    this.updatePagination();
-  }
-
-  goToLastPage(): void {
-    this.currentPage = Math.max(this.totalPages - 1, 0);
-    this.updatePagination();
+  protected pagedItems(): readonly HistoryEntry[] {
+    return this.tramites;
   }
 
   /** The draw detail; rejects when the request failed (the interceptor has reported it). */
