@@ -50,12 +50,26 @@ export interface AdjuntosFixture {
   configuraciones: Record<string, unknown>;
 }
 
+export interface CambioPlanFixture {
+  estados: Record<string, string>;
+  estadoSinSolicitud: string;
+  solicitudes: Record<string, Record<string, unknown>>;
+  tipos: { codigo: string; nombre: string }[];
+  /** By plan type, then by the current plan's value. */
+  valores: Record<string, Record<string, unknown[]>>;
+  valorMinimo: number;
+  /** By quota, then by the new plan's code. */
+  comparativos: Record<string, Record<string, unknown>>;
+  ingreso: { idSolicitud: number };
+}
+
 export interface Fixtures {
   login: LoginFixture;
   planes: PlanesFixture;
   frame: FrameFixture;
   external: ExternalFixture;
   adjuntos: AdjuntosFixture;
+  cambioPlan: CambioPlanFixture;
   samplePdf: Buffer;
 }
 
@@ -72,6 +86,7 @@ export function loadFixtures(): Fixtures {
     frame: readJson<FrameFixture>('frame.json'),
     external,
     adjuntos: readJson<AdjuntosFixture>('adjuntos.json'),
+    cambioPlan: readJson<CambioPlanFixture>('cambio-plan.json'),
     samplePdf: readFileSync(join(fixturesDir, external.archivoMuestra)),
   };
 }

@@ -4,6 +4,7 @@ import { handleControl, isLoopback } from './control';
 import { faultReply } from './faults';
 import { type Reply, message, notFound, send } from './reply';
 import { adjuntosRoutes } from './routes/adjuntos';
+import { cambioPlanRoutes } from './routes/cambio-plan';
 import { externalHandler, storageHandler } from './routes/external';
 import { frameRoutes, validatorRoutes } from './routes/frame';
 import { loginRoutes } from './routes/login';
@@ -17,7 +18,13 @@ const MAX_BODY_BYTES = 1024 * 1024;
 
 type ServiceHandler = (req: ServiceRequest, state: MockState) => Reply;
 
-const publicRoutes: Route[] = [...frameRoutes, ...loginRoutes, ...planesRoutes, ...adjuntosRoutes];
+const publicRoutes: Route[] = [
+  ...frameRoutes,
+  ...loginRoutes,
+  ...planesRoutes,
+  ...adjuntosRoutes,
+  ...cambioPlanRoutes,
+];
 
 function publicApi(req: ServiceRequest, state: MockState): Reply {
   if (needsSession(req.path) && !state.sessions.isValid(req.headers['authorization']))
@@ -118,7 +125,17 @@ async function handle(
 
   const segments = decodeSegments(servicePath);
   if (!segments) return message(400, 'Solicitud no válida');
-  return service.handle({ method, path: servicePath, segments, headers, body: body.value }, state);
+  return service.handle(
+    {
+      method,
+      path: servicePath,
+      segments,
+      headers,
+      body: body.value,
+      query: Object.fromEntries(new URLSearchParams(query)),
+    },
+    state,
+  );
 }
 
 export function createMockServer(options: MockServerOptions = {}): Server {

@@ -4,6 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NgPipesModule } from 'ngx-pipes';
 
@@ -80,6 +81,7 @@ import { ModalInfoComponent } from './cambio-plan/modal-info/modal-info.componen
     CommonModule,
     IonButton,
     IonCheckbox,
+    IonIcon,
     IonInput,
     RouterModule,
     FormsModule,

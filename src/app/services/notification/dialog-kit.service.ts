@@ -102,6 +102,8 @@ function toKitOptions(o: DialogOptions): SweetAlertOptions {
     cancelButtonText: escapeHtml(o.cancelText ?? ''),
     // The kit keeps its own button look; our style classes override it where given.
     buttonsStyling: true,
+    // The kit's own violet fails the contrast of white text.
+    confirmButtonColor: '#0b5cab',
     customClass: o.cancelClass ? { cancelButton: o.cancelClass } : {},
     timer: o.timer,
     allowOutsideClick: o.dismissible !== false,
