@@ -1,20 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { PlanRecord } from '../../interfaces/plan-record';
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
-import { LoadingService } from '../../services/loading/loading.service';
-import { PageLogService } from '../../services/LogTransaction/page-log.service';
-import { MemoryStore } from '../../services/session/testing/memory-store';
-import { StorageService } from '../../services/storage/storage.service';
 import { CambioDePlanPage } from './cambio-de-plan.page';
 import { P1, SESSION, settle } from './testing/plan-change-fixtures';
+import { configurePlanChangePage } from './testing/plan-change-testbed';
 
 const api = (path: string) => `${environment.apiUrl}/Private/CambioPlan/${path}`;
 const REQUEST = {
@@ -35,27 +29,9 @@ async function setup(
     lastSuccessfulNavigation: () => ({ extras: { state: lastState } }),
     parseUrl: (url: string) => TestBed.runInInjectionContext(() => new Router().parseUrl(url)),
   };
-  const navCtrl = {
-    navigateForward: vi.fn(async () => true),
-    navigateBack: vi.fn(async () => true),
-  };
-  const pageLog = { logTransaction: vi.fn() };
-  const loading = { setLoading: vi.fn() };
-  TestBed.configureTestingModule({
-    declarations: [CambioDePlanPage],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ChangePlanService,
-      { provide: StorageService, useValue: new MemoryStore(stored) },
-      { provide: Router, useValue: router },
-      { provide: NavController, useValue: navCtrl },
-      { provide: PageLogService, useValue: pageLog },
-      { provide: LoadingService, useValue: loading },
-    ],
-  });
-  const http = TestBed.inject(HttpTestingController);
+  const { navCtrl, pageLog, http } = configurePlanChangePage(CambioDePlanPage, router, stored, [
+    ChangePlanService,
+  ]);
   const fixture = TestBed.createComponent(CambioDePlanPage);
   fixture.detectChanges();
   await settle();

@@ -1,17 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../../environments/environment';
-import { LoadingService } from '../../../services/loading/loading.service';
-import { PageLogService } from '../../../services/LogTransaction/page-log.service';
-import { NotificationService } from '../../../services/notification/notification.service';
-import { MemoryStore } from '../../../services/session/testing/memory-store';
-import { StorageService } from '../../../services/storage/storage.service';
 import { P1, SESSION, settle } from '../testing/plan-change-fixtures';
+import { configurePlanChangePage, creatingRouter } from '../testing/plan-change-testbed';
 import { PlanPage } from './plan.page';
 
 const api = (path: string) => `${environment.apiUrl}/Private/CambioPlan/${path}`;
@@ -32,28 +24,11 @@ interface Options {
 }
 
 async function setup({ state, stored = { 'login-service': SESSION } }: Options = {}) {
-  const store = new MemoryStore(stored);
-  const navCtrl = {
-    navigateForward: vi.fn(async () => true),
-    navigateBack: vi.fn(async () => true),
-  };
-  const notification = { modalFast: vi.fn() };
-  const pageLog = { logTransaction: vi.fn() };
-  TestBed.configureTestingModule({
-    declarations: [PlanPage],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: StorageService, useValue: store },
-      { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
-      { provide: NavController, useValue: navCtrl },
-      { provide: NotificationService, useValue: notification },
-      { provide: PageLogService, useValue: pageLog },
-      { provide: LoadingService, useValue: { setLoading: vi.fn() } },
-    ],
-  });
-  const http = TestBed.inject(HttpTestingController);
+  const { store, navCtrl, notification, pageLog, http } = configurePlanChangePage(
+    PlanPage,
+    creatingRouter(state),
+    stored,
+  );
   const fixture = TestBed.createComponent(PlanPage);
   fixture.detectChanges();
   await settle();
