@@ -78,6 +78,19 @@ export interface DocumentosFixture {
   };
 }
 
+export interface CambioPlanFixture {
+  estados: Record<string, string>;
+  estadoSinSolicitud: string;
+  solicitudes: Record<string, Record<string, unknown>>;
+  tipos: { codigo: string; nombre: string }[];
+  /** By plan type, then by the current plan's value. */
+  valores: Record<string, Record<string, unknown[]>>;
+  valorMinimo: number;
+  /** By quota, then by the new plan's code. */
+  comparativos: Record<string, Record<string, unknown>>;
+  ingreso: { idSolicitud: number };
+}
+
 export interface Fixtures {
   login: LoginFixture;
   planes: PlanesFixture;
@@ -86,6 +99,7 @@ export interface Fixtures {
   adjuntos: AdjuntosFixture;
   perfil: PerfilFixture;
   documentos: DocumentosFixture;
+  cambioPlan: CambioPlanFixture;
   samplePdf: Buffer;
   tramites: TramitesFixture;
   asamblea: AsambleaFixture;
@@ -107,6 +121,7 @@ export function loadFixtures(): Fixtures {
     adjuntos: readJson<AdjuntosFixture>('adjuntos.json'),
     perfil: readJson<PerfilFixture>('perfil.json'),
     documentos: readJson<DocumentosFixture>('documentos.json'),
+    cambioPlan: readJson<CambioPlanFixture>('cambio-plan.json'),
     samplePdf: readFileSync(join(fixturesDir, external.archivoMuestra)),
     tramites: readJson<TramitesFixture>('tramites.json'),
     asamblea: readJson<AsambleaFixture>('asamblea.json'),

@@ -6,6 +6,7 @@ import { type Reply, message, notFound, send } from './reply';
 import { adjuntosRoutes } from './routes/adjuntos';
 import { asambleaRoutes } from './routes/asamblea';
 import { documentosRoutes } from './routes/documentos';
+import { cambioPlanRoutes } from './routes/cambio-plan';
 import { externalHandler, storageHandler } from './routes/external';
 import { frameRoutes, validatorRoutes } from './routes/frame';
 import { loginRoutes } from './routes/login';
@@ -34,6 +35,7 @@ const publicRoutes: Route[] = [
   ...documentosRoutes,
   ...asambleaRoutes,
   ...ofertaRoutes,
+  ...cambioPlanRoutes,
 ];
 
 function publicApi(req: ServiceRequest, state: MockState): Reply {

@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -90,6 +91,7 @@ import { HistoryPagerComponent } from './history-pager/history-pager.component';
     CommonModule,
     IonButton,
     IonCheckbox,
+    IonIcon,
     IonInput,
     IonProgressBar,
     IonSkeletonText,

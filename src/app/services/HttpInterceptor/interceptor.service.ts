@@ -22,7 +22,7 @@ import { SessionEndService } from '../session/session-end.service';
 import { SessionStorageService } from '../session-storage/session-storage.service';
 import { SessionKey } from '../storage/store-keys';
 
-const DEFAULT_MESSAGE =
+export const DEFAULT_MESSAGE =
   'Se están presentando problemas de comunicación, estamos trabajando para solucionar el inconveniente.';
 const SESSION_REFUSED = new Set([401, 422, 411]);
 

@@ -6,6 +6,8 @@ export const StoreKey = {
   previousUrl: 'previousUrl',
   planes: 'planes',
   currentPlan: 'current-plan',
+  cambioDePlan: 'cambio-de-plan',
+  cambioDePlanNew: 'cambio-de-plan-new',
 } as const;
 
 /** Keys of the per-tab session storage. */

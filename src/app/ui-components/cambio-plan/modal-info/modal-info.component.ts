@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 
+/** A terms dialog; its texts are shown as text. */
 @Component({
   selector: 'app-modal-info',
   templateUrl: './modal-info.component.html',

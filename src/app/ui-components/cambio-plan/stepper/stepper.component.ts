@@ -1,11 +1,35 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
 
+const STEPS = ['Escoger Plan', 'Comparar', 'Solicitudes'] as const;
+
+/** Step indicator of the plan change; its back arrow moves only the indicator itself. */
 @Component({
   selector: 'app-stepper',
   templateUrl: './stepper.component.html',
+  styleUrl: './stepper.component.scss',
   standalone: false,
 })
-export class StepperComponent {
-  @Input() currentStep?: number;
+export class StepperComponent implements OnInit {
+  @Input() currentStep = 1;
   @Input() isDesktop = false;
+
+  step = 1;
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  ngOnInit(): void {
+    this.step = this.currentStep ?? 1;
+  }
+
+  get name(): string {
+    return STEPS[this.step - 1] ?? '';
+  }
+
+  back(): void {
+    if (this.step > 1 && this.step < STEPS.length) this.step--;
+  }
 }

@@ -1,0 +1,233 @@
+import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  carOutline,
+  cashOutline,
+  checkmarkDoneOutline,
+  pieChartOutline,
+  trendingUpOutline,
+  walletOutline,
+} from 'ionicons/icons';
+import { finalize } from 'rxjs';
+
+import { MemberProfile } from '../../../interfaces/member-profile';
+import { PlanRecord } from '../../../interfaces/plan-record';
+import { PlanChoiceForm } from '../../../interfaces/plan-choice-form';
+import {
+  PlanChangeNavState,
+  PlanChangePlan,
+  PlanChoiceWithComparison,
+} from '../../../interfaces/plan-change-nav-state';
+import { PlanComparison } from '../../../interfaces/plan-comparison';
+import { DEFAULT_MESSAGE } from '../../../services/HttpInterceptor/interceptor.service';
+import { LoadingService } from '../../../services/loading/loading.service';
+import { PageLogService } from '../../../services/LogTransaction/page-log.service';
+import { NotificationService } from '../../../services/notification/notification.service';
+import { StorageService } from '../../../services/storage/storage.service';
+import { StoreKey } from '../../../services/storage/store-keys';
+import { TermsService } from '../../../services/terms/terms.service';
+import { formatMoney } from '../../../utils/format';
+import { PlanChangeApiService } from '../plan-change-api.service';
+import { PlanChangeUrl } from '../plan-change-routes';
+import { keep, readMember, readStored, stateOf } from '../plan-change-store';
+import { adminMensual, planChangeRequest, toNumber } from './plan-comparison';
+
+interface ComparisonRow {
+  label: string;
+  icon: string;
+  value: unknown;
+}
+
+const REQUEST_PATH = 'Private/CambioPlan/Ingresar';
+
+/** Second step of the plan change: the two plans side by side, the terms and the request. */
+@Component({
+  selector: 'app-detalle-nuevo-plan',
+  templateUrl: './detalle-nuevo-plan.page.html',
+  styleUrl: './detalle-nuevo-plan.page.scss',
+  standalone: false,
+})
+export class DetalleNuevoPlanPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly storage = inject(StorageService);
+  private readonly api = inject(PlanChangeApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly notification = inject(NotificationService);
+  private readonly pageLog = inject(PageLogService);
+
+  // Offered to the dashboard layout, which takes a plan list from it; never sent.
+  @Output() searchItem = new EventEmitter<PlanRecord[]>();
+  private readonly terms = inject(TermsService);
+
+  plan?: PlanChangePlan;
+  newPlan?: PlanChoiceWithComparison;
+  adminMensual: number | null = null;
+  legal = false;
+  dataLogin: MemberProfile | null = null;
+  /** True while a request is in flight, and after one was filed: one press, one request. */
+  sending = false;
+
+  protected readonly toNumber = toNumber;
+  private readonly stored: Promise<void>[] = [];
+
+  constructor() {
+    addIcons({
+      pieChartOutline,
+      trendingUpOutline,
+      calendarOutline,
+      carOutline,
+      checkmarkDoneOutline,
+      walletOutline,
+      cashOutline,
+    });
+    const state = stateOf<PlanChangeNavState>(this.router.currentNavigation()?.extras.state);
+    if (state?.oldPlan) {
+      this.plan = state.oldPlan;
+      this.stored.push(keep(this.storage, StoreKey.cambioDePlan, this.plan));
+    }
+    if (state?.newPlan) {
+      this.newPlan = state.newPlan;
+      this.stored.push(keep(this.storage, StoreKey.cambioDePlanNew, this.newPlan));
+    }
+  }
+
+  get comparison(): PlanComparison | undefined {
+    return this.newPlan?.cambioPlan;
+  }
+
+  get currentRows(): ComparisonRow[] {
+    const c = this.comparison;
+    return this.rows(c?.porPlan, c?.plazo, c?.nomBienA, c?.nroA2, c?.vlrAdjA, c?.total);
+  }
+
+  get newRows(): ComparisonRow[] {
+    const c = this.comparison;
+    return this.rows(c?.porPlanN, c?.plazon, c?.nomBienN, c?.nroN2, c?.vlrAdjN, c?.totalN);
+  }
+
+  async ngOnInit(): Promise<void> {
+    await Promise.all(this.stored);
+    if (!this.plan || !this.newPlan) {
+      this.plan =
+        (await readStored<PlanChangePlan>(this.storage, StoreKey.cambioDePlan)) ?? undefined;
+      this.newPlan =
+        (await readStored<PlanChoiceForm>(this.storage, StoreKey.cambioDePlanNew)) ?? undefined;
+    }
+    // The comparison needs the plan's quota and the chosen value: without them, start over.
+    if (!this.plan || !this.newPlan) {
+      void this.navCtrl.navigateBack(PlanChangeUrl.status);
+      return;
+    }
+    this.getComparative();
+    this.dataLogin = await readMember(this.storage);
+  }
+
+  getComparative(): void {
+    const plan = this.plan;
+    const choice = this.newPlan;
+    if (!plan || !choice) return;
+    this.loading.setLoading(true, 'Cargando comparativo');
+    this.api
+      .comparativo(plan.cupo, choice.typePlan.value)
+      .pipe(finalize(() => this.loading.setLoading(false)))
+      .subscribe({
+        next: (reply) => {
+          const cambioPlan = reply?.Comparativo?.cambioDePlanResponse ?? undefined;
+          this.newPlan = { ...choice, cambioPlan };
+          this.adminMensual = adminMensual(cambioPlan);
+        },
+        error: () => undefined,
+      });
+  }
+
+  legalesUrl(): void {
+    void this.terms.legalesUrl('TyC-CambioDePlan');
+  }
+
+  onLegalChange(checked: boolean): void {
+    this.legal = checked;
+  }
+
+  get canRequest(): boolean {
+    return this.legal && this.comparison !== undefined && !this.sending;
+  }
+
+  toChangePlan(): void {
+    const comparison = this.comparison;
+    if (!this.canRequest || !comparison || !this.plan) return;
+    this.sending = true;
+    let filed = false;
+    this.loading.setLoading(true, 'Solicitando cambio de plan');
+    this.api
+      .ingresar(planChangeRequest(this.plan, this.dataLogin, comparison))
+      .pipe(
+        finalize(() => {
+          this.loading.setLoading(false);
+          if (!filed) this.sending = false;
+        }),
+      )
+      .subscribe({
+        next: (response) => {
+          const id = response?.idSolicitud;
+          // Without a number the back end did not say it filed anything.
+          if (id === undefined || id === null || id === '') {
+            this.notification.modalFast('Error', '¡Lo sentimos!', DEFAULT_MESSAGE);
+            return;
+          }
+          filed = true;
+          this.notification.modalFast(
+            'Success',
+            'Solicitud exitosa',
+            `Tu solicitud se ha enviado correctamente, este es el identificador de tu solicitud: ${id}`,
+          );
+          this.log(
+            'Cambio de plan - Solicitud cambio de plan',
+            JSON.stringify({ response, url: REQUEST_PATH, description: 'cambio de plan exitoso' }),
+          );
+          const state: PlanChangeNavState = { reload: true };
+          void this.navCtrl.navigateBack(PlanChangeUrl.status, { state });
+        },
+        error: () => undefined,
+      });
+  }
+
+  cancel(): void {
+    this.log(
+      'Botón de cancelar – cambio de plan',
+      'Se hace clic para la cancelar el proceso de cambio de plan - paso 2',
+    );
+    void this.navCtrl.navigateBack(PlanChangeUrl.status);
+  }
+
+  private rows(
+    percent: unknown,
+    plazo: unknown,
+    name: unknown,
+    paid: PlanComparison['nroA2'],
+    financed: PlanComparison['vlrAdjA'],
+    monthly: PlanComparison['total'],
+  ): ComparisonRow[] {
+    const admin = this.adminMensual === null ? '' : `${this.adminMensual}%`;
+    return [
+      { label: 'Porcentaje del monto', icon: 'pie-chart-outline', value: percent },
+      { label: '% Admin Mensual Actual', icon: 'trending-up-outline', value: admin },
+      { label: 'Plazo', icon: 'calendar-outline', value: plazo },
+      { label: 'Monto Plan', icon: 'car-outline', value: name },
+      { label: 'Cuotas Pagas', icon: 'checkmark-done-outline', value: toNumber(paid) },
+      {
+        label: 'Valor a autofinanciar',
+        icon: 'wallet-outline',
+        value: formatMoney(toNumber(financed)),
+      },
+      { label: 'Cuota Mensual', icon: 'cash-outline', value: formatMoney(toNumber(monthly)) },
+    ];
+  }
+
+  private log(action: string, description: string): void {
+    this.pageLog.logTransaction(this.dataLogin, action, description, 200);
+  }
+}

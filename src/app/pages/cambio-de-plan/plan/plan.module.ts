@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { UiComponentsModule } from '../../../ui-components/ui-components.module';
+import { PlanPageRoutingModule } from './plan-routing.module';
+import { PlanPage } from './plan.page';
+
+@NgModule({
+  imports: [CommonModule, IonButton, IonContent, PlanPageRoutingModule, UiComponentsModule],
+  declarations: [PlanPage],
+})
+export class PlanPageModule {}

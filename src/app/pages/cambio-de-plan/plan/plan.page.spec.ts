@@ -1,0 +1,183 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { environment } from '../../../../environments/environment';
+import { P1, SESSION, settle } from '../testing/plan-change-fixtures';
+import { configurePlanChangePage, creatingRouter } from '../testing/plan-change-testbed';
+import { PlanPage } from './plan.page';
+
+const api = (path: string) => `${environment.apiUrl}/Private/CambioPlan/${path}`;
+const TYPES = [
+  { codigo: 'A', nombre: 'AUTOMOVIL' },
+  { codigo: 'M', nombre: 'MOTO' },
+];
+const A_VALUES = [
+  { id: 'A80', nombre: '$80,000,000', valor: 80000000 },
+  { id: 'A90', nombre: '$90,000,000' },
+];
+const NO_VALUES =
+  'Por favor seleccione otro rango ya que actualmente no contamos con algún tipo de plan que se acomode al rango seleccionado';
+
+interface Options {
+  state?: unknown;
+  stored?: Record<string, unknown>;
+}
+
+async function setup({ state, stored = { 'login-service': SESSION } }: Options = {}) {
+  const { store, navCtrl, notification, pageLog, http } = configurePlanChangePage(
+    PlanPage,
+    creatingRouter(state),
+    stored,
+  );
+  const fixture = TestBed.createComponent(PlanPage);
+  fixture.detectChanges();
+  await settle();
+  return { page: fixture.componentInstance, fixture, http, store, navCtrl, notification, pageLog };
+}
+
+/** A page on P1 with the plan types listed. */
+async function ready() {
+  const t = await setup({ state: { planCurrent: P1 } });
+  t.http.expectOne(api('Planes')).flush({ ListaPlanes: TYPES });
+  t.http.expectOne(api('ValorMinimo')).flush({ ValorMinimo: '40000000' });
+  const chooseType = (codigo: string) => t.page.updateItem(codigo, t.page.form.car, 'car');
+  return { ...t, chooseType };
+}
+
+afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+describe('PlanPage', () => {
+  it('works on the handed plan and keeps it under `cambio-de-plan`', async () => {
+    const { page, store } = await ready();
+    expect(page.plan).toEqual(P1);
+    expect(store.data.get('cambio-de-plan')).toEqual(P1);
+    expect(page.minimumValue).toBe(40000000);
+  });
+
+  it('without a navigation state takes the plan last stored', async () => {
+    const { page, http } = await setup({
+      stored: { 'login-service': SESSION, 'cambio-de-plan': { ...P1, estado: '5' } },
+    });
+    http.expectOne(api('Planes')).flush({ ListaPlanes: TYPES });
+    http.expectOne(api('ValorMinimo')).flush({ ValorMinimo: 1 });
+    expect(page.plan).toMatchObject({ contrato: '100200', estado: '5' });
+  });
+
+  it('with no plan at all goes back to the status screen and asks nothing', async () => {
+    const { navCtrl } = await setup();
+    expect(navCtrl.navigateBack).toHaveBeenCalledWith('/dashboard/cambio-de-plan');
+  });
+
+  it.each([
+    [
+      'nothing chosen',
+      '',
+      '',
+      'Debe seleccionar un tipo de plan Debe seleccionar un valor del plan',
+    ],
+    ['a type only', 'A', '', 'Debe seleccionar un valor del plan'],
+  ])('"Siguiente" with %s shows "Ooops" and logs nothing', async (_case, car, value, text) => {
+    const { page, notification, pageLog, navCtrl } = await ready();
+    page.form.car.value = car;
+    page.form.typePlan.value = value;
+
+    page.toDetailPlan();
+
+    expect(notification.modalFast).toHaveBeenCalledWith('Information', 'Ooops', text);
+    expect(pageLog.logTransaction).not.toHaveBeenCalled();
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('lists the values of a type with their codes, and hands both choices on', async () => {
+    const { page, http, navCtrl, pageLog } = await ready();
+    chooseAndAnswer(page, http, 'A', A_VALUES);
+    page.updateItem('A80', page.form.typePlan);
+
+    expect(page.form.typePlan.options).toEqual([
+      { codigo: 'A80', nombre: '$80,000,000', valor: 80000000 },
+      { codigo: 'A90', nombre: '$90,000,000' },
+    ]);
+    page.toDetailPlan();
+    expect(pageLog.logTransaction.mock.calls[0][1]).toBe('Botón siguiente – cambio de plan');
+    expect(navCtrl.navigateForward).toHaveBeenCalledWith(
+      '/dashboard/cambio-de-plan/detalle-nuevo-plan',
+      { state: { oldPlan: P1, newPlan: page.form } },
+    );
+    expect(page.form).toMatchObject({ car: { value: 'A' }, typePlan: { value: 'A80' } });
+  });
+
+  it('an empty value list shows "Ooops" with "Ok", empties the list and clears the earlier value', async () => {
+    const { page, http, notification } = await ready();
+    chooseAndAnswer(page, http, 'A', A_VALUES);
+    page.updateItem('A80', page.form.typePlan);
+
+    chooseAndAnswer(page, http, 'M', []);
+
+    expect(notification.modalFast).toHaveBeenCalledWith(
+      'InformationSuccess',
+      'Ooops',
+      NO_VALUES,
+      'Ok',
+    );
+    expect(page.form.typePlan).toMatchObject({ options: [], value: '' });
+    expect(page.valueCardDisabled).toBe(true);
+  });
+
+  it('keeps a chosen value that the new list also offers', async () => {
+    const { page, http } = await ready();
+    chooseAndAnswer(page, http, 'A', A_VALUES);
+    page.updateItem('A90', page.form.typePlan);
+    chooseAndAnswer(page, http, 'A', A_VALUES.slice(1));
+    expect(page.form.typePlan.value).toBe('A90');
+  });
+
+  it('asks again for the same type, and only the latest reply fills the list', async () => {
+    const { page, http, chooseType } = await ready();
+    chooseType('A');
+    const slow = http.expectOne(api('Planes/A/60000000'));
+    chooseType('A');
+    const latest = http.expectOne(api('Planes/A/60000000'));
+
+    latest.flush({ ValorPlanes: A_VALUES.slice(1) });
+    slow.flush({ ValorPlanes: A_VALUES });
+
+    expect(page.form.typePlan.options?.map((o) => o.codigo)).toEqual(['A90']);
+  });
+
+  it('percent-encodes the type and the plan value in the path', async () => {
+    const { page, http, chooseType } = await ready();
+    page.plan = { ...P1, valorPlan: '60 000/000' };
+    chooseType('A/B?');
+    http.expectOne(api('Planes/A%2FB%3F/60%20000%2F000')).flush({ ValorPlanes: [] });
+  });
+
+  it('ignores an empty choice and disables the value card until a type has values', async () => {
+    const { page, http } = await ready();
+    expect(page.valueCardDisabled).toBe(true);
+    page.updateItem('', page.form.typePlan);
+    expect(page.form.typePlan.value).toBe('');
+    chooseAndAnswer(page, http, 'A', A_VALUES);
+    expect(page.valueCardDisabled).toBe(false);
+  });
+
+  it('"Cancelar" logs and returns to the status screen without a state', async () => {
+    const { page, navCtrl, pageLog } = await ready();
+    page.cancel();
+    expect(pageLog.logTransaction.mock.calls[0].slice(1)).toEqual([
+      'Botón de cancelar – cambio de plan',
+      'Se hace clic para la cancelar el proceso de cambio de plan - paso 1',
+      200,
+    ]);
+    expect(navCtrl.navigateBack).toHaveBeenCalledWith('/dashboard/cambio-de-plan');
+  });
+});
+
+function chooseAndAnswer(
+  page: PlanPage,
+  http: HttpTestingController,
+  codigo: string,
+  values: unknown[],
+): void {
+  page.updateItem(codigo, page.form.car, 'car');
+  http.expectOne(api(`Planes/${codigo}/60000000`)).flush({ ValorPlanes: values });
+}

@@ -1,0 +1,151 @@
+import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { finalize } from 'rxjs';
+
+import { MemberProfile } from '../../../interfaces/member-profile';
+import { PlanRecord } from '../../../interfaces/plan-record';
+import { PlanChoiceField } from '../../../interfaces/plan-choice-form';
+import { PlanChangeNavState, PlanChangePlan } from '../../../interfaces/plan-change-nav-state';
+import { LoadingService } from '../../../services/loading/loading.service';
+import { PageLogService } from '../../../services/LogTransaction/page-log.service';
+import { NotificationService } from '../../../services/notification/notification.service';
+import { StorageService } from '../../../services/storage/storage.service';
+import { StoreKey } from '../../../services/storage/store-keys';
+import { PlanChangeApiService } from '../plan-change-api.service';
+import { PlanChangeUrl } from '../plan-change-routes';
+import { keep, readMember, readStored, stateOf } from '../plan-change-store';
+import { emptyPlanChoice, missingChoices, toPlanOptions } from './plan-choice';
+
+/** First step of the plan change: the new plan's type and value. */
+@Component({
+  selector: 'app-plan',
+  templateUrl: './plan.page.html',
+  styleUrl: './plan.page.scss',
+  standalone: false,
+})
+export class PlanPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly storage = inject(StorageService);
+  private readonly api = inject(PlanChangeApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly notification = inject(NotificationService);
+  private readonly pageLog = inject(PageLogService);
+
+  // Offered to the dashboard layout, which takes a plan list from it; never sent.
+  @Output() searchItem = new EventEmitter<PlanRecord[]>();
+
+  plan?: PlanChangePlan;
+  readonly form = emptyPlanChoice();
+  dataLogin: MemberProfile | null = null;
+  /** Read and kept, though no control uses it. */
+  minimumValue?: number;
+
+  // Only the reply of the latest value query fills the list.
+  private valueQuery = 0;
+  private readonly stored?: Promise<void>;
+
+  constructor() {
+    const state = stateOf<PlanChangeNavState>(this.router.currentNavigation()?.extras.state);
+    if (state?.planCurrent) {
+      this.plan = state.planCurrent;
+      this.stored = keep(this.storage, StoreKey.cambioDePlan, this.plan);
+    }
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.dataLogin = await readMember(this.storage);
+    await this.stored;
+    this.plan ??=
+      (await readStored<PlanChangePlan>(this.storage, StoreKey.cambioDePlan)) ?? undefined;
+    // Without a plan there is no value to ask about: back to where a plan change starts.
+    if (!this.plan) {
+      void this.navCtrl.navigateBack(PlanChangeUrl.status);
+      return;
+    }
+    this.getTipovehiculos();
+    this.getMinimumValue();
+  }
+
+  get valueCardDisabled(): boolean {
+    const { car, typePlan } = this.form;
+    return !car.options?.length || car.value === '' || !typePlan.options?.length;
+  }
+
+  getTipovehiculos(): void {
+    this.loading.setLoading(true, 'Consultando tipos de plan');
+    this.api
+      .planes()
+      .pipe(finalize(() => this.loading.setLoading(false)))
+      .subscribe({
+        next: (reply) => (this.form.car.options = reply?.ListaPlanes ?? []),
+        error: () => undefined,
+      });
+  }
+
+  getMinimumValue(): void {
+    this.api.valorMinimo().subscribe({
+      next: (reply) => (this.minimumValue = Number(reply?.ValorMinimo)),
+      error: () => undefined,
+    });
+  }
+
+  updateItem(value: string | number, field: PlanChoiceField, name?: string): void {
+    if (value !== '' && value !== null && value !== undefined) field.value = value;
+    if (name === 'car') this.getTipoPlan();
+  }
+
+  getTipoPlan(): void {
+    const query = ++this.valueQuery;
+    this.loading.setLoading(true, 'Consultando valores del plan');
+    this.api
+      .valores(this.form.car.value, this.plan?.valorPlan)
+      .pipe(finalize(() => this.loading.setLoading(false)))
+      .subscribe({
+        next: (reply) => {
+          if (query !== this.valueQuery) return;
+          const entries = reply?.ValorPlanes ?? [];
+          const typePlan = this.form.typePlan;
+          typePlan.options = toPlanOptions(entries);
+          // A value of another type must not reach the comparison.
+          if (!typePlan.options.some((o) => o.codigo === typePlan.value)) typePlan.value = '';
+          if (entries.length === 0) {
+            this.notification.modalFast(
+              'InformationSuccess',
+              'Ooops',
+              'Por favor seleccione otro rango ya que actualmente no contamos con algún tipo de plan que se acomode al rango seleccionado',
+              'Ok',
+            );
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  toDetailPlan(): void {
+    const missing = missingChoices(this.form);
+    if (missing) {
+      this.notification.modalFast('Information', 'Ooops', missing);
+      return;
+    }
+    this.log(
+      'Botón siguiente – cambio de plan',
+      'Se hace clic en el botón siguiente para seguir con el proceso de cambio de plan y pasar al paso 2',
+    );
+    const state: PlanChangeNavState = { oldPlan: this.plan, newPlan: this.form };
+    void this.navCtrl.navigateForward(PlanChangeUrl.comparison, { state });
+  }
+
+  cancel(): void {
+    this.log(
+      'Botón de cancelar – cambio de plan',
+      'Se hace clic para la cancelar el proceso de cambio de plan - paso 1',
+    );
+    void this.navCtrl.navigateBack(PlanChangeUrl.status);
+  }
+
+  private log(action: string, description: string): void {
+    this.pageLog.logTransaction(this.dataLogin, action, description, 200);
+  }
+}
