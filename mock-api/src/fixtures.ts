@@ -46,11 +46,32 @@ export interface ExternalFixture {
   carpetasPdf: string[];
 }
 
+export interface PagosFixture {
+  pasarela: { pagina: string };
+  ofertas: { porDocumento: Record<string, unknown>; sinOfertas: unknown };
+  pagos: { porCupo: Record<string, unknown[]> };
+  facturas: { porCupo: Record<string, string>; sinFactura: string };
+  debito: {
+    bancos: unknown[];
+    tipoCuentas: unknown[];
+    fechas: unknown[];
+    /** Query results by "contrato/cupo"; a success writes the new enrolment here. */
+    inscripciones: Record<string, Record<string, unknown>>;
+    sinInscripcion: unknown;
+    enProceso: Record<string, unknown>;
+    guardar: unknown;
+    actualizar: unknown;
+  };
+  mediosDePago: unknown;
+  imagenes: Record<string, { color: string; texto: string }>;
+}
+
 export interface Fixtures {
   login: LoginFixture;
   planes: PlanesFixture;
   frame: FrameFixture;
   external: ExternalFixture;
+  pagos: PagosFixture;
   samplePdf: Buffer;
 }
 
@@ -66,6 +87,7 @@ export function loadFixtures(): Fixtures {
     planes: readJson<PlanesFixture>('planes.json'),
     frame: readJson<FrameFixture>('frame.json'),
     external,
+    pagos: readJson<PagosFixture>('pagos.json'),
     samplePdf: readFileSync(join(fixturesDir, external.archivoMuestra)),
   };
 }

@@ -6,6 +6,7 @@ import { type Reply, message, notFound, send } from './reply';
 import { externalHandler, storageHandler } from './routes/external';
 import { frameRoutes, validatorRoutes } from './routes/frame';
 import { loginRoutes } from './routes/login';
+import { pagosRoutes } from './routes/pagos';
 import { planesRoutes } from './routes/planes';
 import { type Route, type ServiceRequest, dispatch } from './routes/route';
 import { needsSession } from './sessions';
@@ -16,7 +17,8 @@ const MAX_BODY_BYTES = 1024 * 1024;
 
 type ServiceHandler = (req: ServiceRequest, state: MockState) => Reply;
 
-const publicRoutes: Route[] = [...frameRoutes, ...loginRoutes, ...planesRoutes];
+// Payments before plans: "Private/MisPlanes/:document" would take "DescargarFactura".
+const publicRoutes: Route[] = [...frameRoutes, ...loginRoutes, ...pagosRoutes, ...planesRoutes];
 
 function publicApi(req: ServiceRequest, state: MockState): Reply {
   if (needsSession(req.path) && !state.sessions.isValid(req.headers['authorization']))
@@ -117,7 +119,17 @@ async function handle(
 
   const segments = decodeSegments(servicePath);
   if (!segments) return message(400, 'Solicitud no válida');
-  return service.handle({ method, path: servicePath, segments, headers, body: body.value }, state);
+  return service.handle(
+    {
+      method,
+      path: servicePath,
+      segments,
+      headers,
+      body: body.value,
+      query: Object.fromEntries(new URLSearchParams(query)),
+    },
+    state,
+  );
 }
 
 export function createMockServer(options: MockServerOptions = {}): Server {

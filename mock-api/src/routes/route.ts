@@ -9,6 +9,8 @@ export interface ServiceRequest {
   segments: string[];
   headers: Record<string, string>;
   body: unknown;
+  /** The query string's fields, decoded. */
+  query?: Record<string, string>;
 }
 
 export type Params = Record<string, string>;

@@ -1,4 +1,4 @@
-import { formatDate, formatMoney } from './format';
+import { formatDate, formatDateYmd, formatMoney } from './format';
 
 describe('formatMoney', () => {
   it.each([
@@ -31,5 +31,16 @@ describe('formatDate', () => {
     [12, ''],
   ])('formats %j as %j', (value, expected) => {
     expect(formatDate(value)).toBe(expected);
+  });
+});
+
+describe('formatDateYmd', () => {
+  it.each([
+    [new Date(2024, 1, 3), '2024/02/03'],
+    ['2099-12-18', '2099/12/18'],
+    [new Date(Number.NaN), ''],
+    [null, ''],
+  ])('formats %j as %j', (value, expected) => {
+    expect(formatDateYmd(value)).toBe(expected);
   });
 });

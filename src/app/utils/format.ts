@@ -21,6 +21,14 @@ export function formatDate(value: unknown): string {
   return `${pad(day)}/${pad(month)}/${year}`;
 }
 
+/** A date as year/month/day, "2024/02/03"; same reading rules as `formatDate`. */
+export function formatDateYmd(value: unknown): string {
+  const parts = dateParts(value);
+  if (!parts) return '';
+  const [year, month, day] = parts;
+  return `${year}/${pad(month)}/${pad(day)}`;
+}
+
 function toNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string' || value.trim() === '') return null;
