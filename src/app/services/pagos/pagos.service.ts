@@ -7,6 +7,7 @@ import {
   GatewayTransactionRequest,
 } from '../../interfaces/gateway-transaction';
 import { PaymentsReply } from '../../interfaces/payment-movement';
+import { PaymentPointsContent } from '../../interfaces/payment-points-content';
 import { EndpointService } from '../endpoint/endpoint.service';
 
 const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
@@ -43,5 +44,9 @@ export class PagosService {
 
   getPayments(cupo: unknown): Observable<PaymentsReply | null> {
     return this.endpoint.get<PaymentsReply | null>(`Private/MisPlanes/Pagos/${enc(cupo)}`);
+  }
+
+  getPaymentPoints(): Observable<PaymentPointsContent | null> {
+    return this.endpoint.get<PaymentPointsContent | null>('Public/MediosDePago/contenido');
   }
 }
