@@ -1,10 +1,10 @@
 import { expectAccessible } from './support/a11y';
 import { M1, M3, openWithPlan, switchPlan } from './support/dashboard';
+import { kitDialog, settledDialog } from './support/dialog';
 import { expect, test } from './support/fixtures';
 import { isDesktop } from './support/widths';
 
 type Page = import('@playwright/test').Page;
-const dialog = (page: Page) => page.locator('.swal2-popup');
 const form = (page: Page) => page.locator('app-automatic-debit-form');
 const debitPage = (page: Page) => page.locator('app-debito-automatico');
 
@@ -51,15 +51,17 @@ test('M3 enrols an account from the payment page and sees it in validation', asy
   // Hold the success log a moment: the page reloads only once it has been posted.
   await page.route('**/private/TransactionalLog', async (route) => {
     if (route.request().postData()?.includes('"accion":"Activar débito automático"')) {
-      await new Promise((r) => setTimeout(r, 1200));
+      await new Promise((r) => setTimeout(r, 1800));
     }
     await route.continue();
   });
   await mock.clearRequests();
   await f.getByRole('button', { name: 'Inscribir cuenta' }).click();
 
-  await expect(dialog(page).locator('.swal2-title')).toHaveText('Operación exitosa');
-  await expect(dialog(page).locator('.swal2-html-container')).toHaveText('Cuenta inscrita');
+  await expect(kitDialog(page).locator('.swal2-title')).toHaveText('Operación exitosa');
+  await expect(kitDialog(page).locator('.swal2-html-container')).toHaveText('Cuenta inscrita');
+  await settledDialog(page);
+  await expectAccessible(page, 'the enrolment success dialog');
   await expect(
     debitPage(page).getByText('Tu registro de débito se encuentra en proceso de validación.'),
   ).toBeVisible({ timeout: 10_000 });
@@ -108,8 +110,13 @@ test("M1 sees P1's account and a refused update keeps the form open", async ({ p
   await f.getByLabel('Débito a partir del').selectOption({ label: '5to día hábil del mes' });
   await f.getByLabel('Al inscribir o modificar debito automático estas aceptando nuestros').check();
   await f.getByRole('button', { name: 'Modificar cuenta' }).click();
-  await expect(dialog(page).locator('.swal2-title')).toHaveText('¡Lo sentimos!');
-  await expect(dialog(page).locator('.swal2-html-container')).toHaveText('Cuenta no válida');
+  await expect(kitDialog(page).locator('.swal2-title')).toHaveText('¡Lo sentimos!');
+  await expect(kitDialog(page).locator('.swal2-html-container')).toHaveText('Cuenta no válida');
+  await settledDialog(page);
+  await expectAccessible(page, 'the refused update dialog');
+  // It shows above the form, which stays open beneath it.
+  await expect(kitDialog(page).getByRole('button', { name: 'Cerrar' })).toBeVisible();
+  await kitDialog(page).getByRole('button', { name: 'Cerrar' }).click();
   await expect(f).toBeVisible();
 });
 
@@ -122,6 +129,7 @@ test('M1 with P2 is told the option is not active', async ({ page }) => {
       'No tienes activa esta opción, comunícate con nuestra línea de atención en Bogotá 601 555 0100 y en el resto del país 018000 915 000.',
     ),
   ).toBeVisible();
+  await expectAccessible(page, 'the automatic-debit page of a plan without the option');
 });
 
 test('the payment points show both lists as safe formatted cards and lead back', async ({

@@ -1,5 +1,6 @@
 import { expectAccessible } from './support/a11y';
 import { M1, M3, openWithPlan, switchPlan } from './support/dashboard';
+import { kitDialog, settledDialog } from './support/dialog';
 import { expect, test } from './support/fixtures';
 
 // The narrow project stands for a phone's browser: an Android one, so the platform is known.
@@ -10,7 +11,6 @@ test.use({
     use(info.project.name === 'phone' ? ANDROID_UA : userAgent),
 });
 
-const dialog = (page: import('@playwright/test').Page) => page.locator('.swal2-popup');
 const payment = (page: import('@playwright/test').Page) => page.locator('app-pago-en-linea');
 
 test("M1 pays P1's instalment by PSE and reaches the gateway page", async ({ page, mock }) => {
@@ -72,13 +72,14 @@ test('the amount rules and a failed transaction keep the member on the form', as
     times: 1,
   });
   await view.getByRole('button', { name: 'Pagar' }).click();
-  await expect(dialog(page)).toHaveCount(1);
-  await expect(dialog(page).locator('.swal2-title')).toHaveText('¡Lo sentimos!');
-  await expect(dialog(page).locator('.swal2-html-container')).toHaveText(
+  await expect(kitDialog(page)).toHaveCount(1);
+  await expect(kitDialog(page).locator('.swal2-title')).toHaveText('¡Lo sentimos!');
+  await expect(kitDialog(page).locator('.swal2-html-container')).toHaveText(
     'Error en el proceso de pago, por favor intentalo nuevamente.',
   );
+  await settledDialog(page);
   await expectAccessible(page, 'the payment failure dialog');
-  await dialog(page).getByRole('button', { name: 'Cerrar' }).click();
+  await kitDialog(page).getByRole('button', { name: 'Cerrar' }).click();
   await expect(amount).toHaveValue('420000');
   await expect(page).toHaveURL(/\/dashboard\/pago-en-linea$/);
 });
@@ -95,6 +96,7 @@ test("the bid tab pays the plan's own bid; a plan without a quota has none", asy
   await switchPlan(page, '100300');
   await payment(page).getByRole('button', { name: 'Pago Ofertas' }).click();
   await expect(payment(page).getByText('Este plan no cuenta con ofertas')).toBeVisible();
+  await expectAccessible(page, 'the bid tab without a bid');
 });
 
 test("the payment history pages P1's eleven payments, newest first", async ({ page }) => {
@@ -115,8 +117,9 @@ test("the payment history pages P1's eleven payments, newest first", async ({ pa
 test('M3 has no invoice to download', async ({ page }) => {
   await openWithPlan(page, M3, '100400', '/dashboard/pago-en-linea');
   await payment(page).getByRole('button', { name: 'Descargar Última Factura' }).click();
-  await expect(dialog(page).locator('.swal2-html-container')).toHaveText(
+  await expect(kitDialog(page).locator('.swal2-html-container')).toHaveText(
     'Actualmente no tienes facturas por descargar para tu plan.',
   );
+  await settledDialog(page);
   await expectAccessible(page, 'the no-invoice dialog');
 });
