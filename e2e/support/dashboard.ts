@@ -1,7 +1,7 @@
 import { type Page, expect } from '@playwright/test';
 
 import { freshStartToLogin, seedSession, signIn } from './sign-in';
-import { writeStore } from './store';
+import { readStore, writeStore } from './store';
 
 /**
  * Signs the member in and makes one of their plans the current one, as the plan list
@@ -36,3 +36,24 @@ export async function enterWith(page: Page, desktop: boolean, contrato: string):
   await page.locator('app-mis-planes ion-card').filter({ hasText: contrato }).click();
   await expect(page).toHaveURL(/\/dashboard\/home$/);
 }
+
+/** As `openWithPlan`, then opens the dashboard page at `path`. */
+export async function openPageWithPlan(
+  page: Page,
+  member: { document: string; code: string },
+  contrato: string,
+  path: string,
+): Promise<void> {
+  await openWithPlan(page, member.document, member.code, contrato);
+  await page.goto(path);
+}
+
+/** Makes another plan of the stored list the current one and reloads the page. */
+export async function switchPlan(page: Page, contrato: string): Promise<void> {
+  const planes = (await readStore(page))['planes'] as { contrato: string }[];
+  await writeStore(page, { 'current-plan': planes.find((p) => p.contrato === contrato) });
+  await page.reload();
+}
+
+export const M1 = { document: '1012345678', code: '123456' };
+export const M3 = { document: '3034567890', code: '654321' };

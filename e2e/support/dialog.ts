@@ -12,3 +12,6 @@ export async function dialogSettled(page: Page): Promise<void> {
     ),
   );
 }
+
+/** The dialog kit's dialog on screen. */
+export const kitDialog = (page: Page) => page.locator('.swal2-popup');

@@ -91,6 +91,26 @@ export interface CambioPlanFixture {
   ingreso: { idSolicitud: number };
 }
 
+export interface PagosFixture {
+  pasarela: { pagina: string };
+  ofertas: { porDocumento: Record<string, unknown>; sinOfertas: unknown };
+  pagos: { porCupo: Record<string, unknown[]> };
+  facturas: { porCupo: Record<string, string>; sinFactura: string };
+  debito: {
+    bancos: unknown[];
+    tipoCuentas: unknown[];
+    fechas: unknown[];
+    /** Query results by "contrato/cupo"; a success writes the new enrolment here. */
+    inscripciones: Record<string, Record<string, unknown>>;
+    sinInscripcion: unknown;
+    enProceso: Record<string, unknown>;
+    guardar: unknown;
+    actualizar: unknown;
+  };
+  mediosDePago: unknown;
+  imagenes: Record<string, { color: string; texto: string }>;
+}
+
 export interface Fixtures {
   login: LoginFixture;
   planes: PlanesFixture;
@@ -100,6 +120,7 @@ export interface Fixtures {
   perfil: PerfilFixture;
   documentos: DocumentosFixture;
   cambioPlan: CambioPlanFixture;
+  pagos: PagosFixture;
   samplePdf: Buffer;
   tramites: TramitesFixture;
   asamblea: AsambleaFixture;
@@ -122,6 +143,7 @@ export function loadFixtures(): Fixtures {
     perfil: readJson<PerfilFixture>('perfil.json'),
     documentos: readJson<DocumentosFixture>('documentos.json'),
     cambioPlan: readJson<CambioPlanFixture>('cambio-plan.json'),
+    pagos: readJson<PagosFixture>('pagos.json'),
     samplePdf: readFileSync(join(fixturesDir, external.archivoMuestra)),
     tramites: readJson<TramitesFixture>('tramites.json'),
     asamblea: readJson<AsambleaFixture>('asamblea.json'),

@@ -12,6 +12,7 @@ import { frameRoutes, validatorRoutes } from './routes/frame';
 import { loginRoutes } from './routes/login';
 import { ofertaRoutes } from './routes/oferta';
 import { perfilRoutes } from './routes/perfil';
+import { pagosRoutes } from './routes/pagos';
 import { planesRoutes } from './routes/planes';
 import { tramitesPublicRoutes, tramitesRoutes } from './routes/tramites';
 import { portalRoutes } from './routes/portal';
@@ -24,9 +25,11 @@ const MAX_BODY_BYTES = 1024 * 1024;
 
 type ServiceHandler = (req: ServiceRequest, state: MockState) => Reply;
 
+// Payments before plans: "Private/MisPlanes/:document" would take "DescargarFactura".
 const publicRoutes: Route[] = [
   ...frameRoutes,
   ...loginRoutes,
+  ...pagosRoutes,
   ...planesRoutes,
   ...adjuntosRoutes,
   ...tramitesPublicRoutes,

@@ -84,6 +84,9 @@ describe('formatDateYmd', () => {
     ['5/3/2024', ''],
     [undefined, ''],
     [{}, ''],
+    [new Date(2024, 1, 3), '2024/02/03'],
+    ['2099-12-18', '2099/12/18'],
+    [null, ''],
   ])('formats %j as %j', (value, expected) => {
     expect(formatDateYmd(value)).toBe(expected);
   });

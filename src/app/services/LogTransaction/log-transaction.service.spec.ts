@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
@@ -93,6 +97,20 @@ describe('LogTransactionService', () => {
   ])('saveLog("%s") posts to %s', (tipo, url) => {
     create().saveLog(tipo, record());
     http.expectOne(url).flush(null);
+  });
+
+  it.each([
+    ['answered', (req: TestRequest) => req.flush({})],
+    ['failed', (req: TestRequest) => req.flush(null, { status: 500, statusText: 'Server Error' })],
+  ])('settles its promise only once the post has %s', async (_case, end) => {
+    const service = create();
+    let settled = false;
+    const posted = service.saveLog('Transaction', record()).then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    end(http.expectOne(LOG));
+    await posted;
+    expect(settled).toBe(true);
   });
 
   it.each<[unknown, number]>([

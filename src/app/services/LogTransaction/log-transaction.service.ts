@@ -41,9 +41,10 @@ export class LogTransactionService {
   /**
    * "Devoluciones" posts to the refunds log, anything else to the transaction
    * log. The record itself is completed, so one record sent to both logs
-   * carries the same values twice.
+   * carries the same values twice. The returned promise settles (never rejects) once the
+   * post has ended, for the rare caller that must not cut it short by leaving the page.
    */
-  saveLog(tipo: string, body: TransactionLogRecord, options?: object): void {
+  saveLog(tipo: string, body: TransactionLogRecord, options?: object): Promise<void> {
     const path =
       tipo === 'Devoluciones' ? TransactionLogPath.devoluciones : TransactionLogPath.transaction;
     body.tipoDocumento = this.getTipoDocumento(body.tipoDocumento);
@@ -52,13 +53,16 @@ export class LogTransactionService {
     body.fecha = this.getDate(new Date());
     body.version = this.getVersion();
 
-    this.endpoint.post<LogReply | null>(path, body, options as EndpointOptions).subscribe({
-      next: (reply) => {
-        if (typeof reply?.ActualizarVersion === 'string' && reply.ActualizarVersion !== '') {
-          this.forceUpdate(reply.ActualizarVersion, reply.UrlTienda);
-        }
-      },
-      error: () => undefined,
+    return new Promise((settled) => {
+      this.endpoint.post<LogReply | null>(path, body, options as EndpointOptions).subscribe({
+        next: (reply) => {
+          if (typeof reply?.ActualizarVersion === 'string' && reply.ActualizarVersion !== '') {
+            this.forceUpdate(reply.ActualizarVersion, reply.UrlTienda);
+          }
+        },
+        error: () => settled(),
+        complete: () => settled(),
+      });
     });
   }
 

@@ -9,6 +9,7 @@ const NO_MEMBER = 'No ha iniciado sesión';
 /**
  * The log operation every screen of a signed-in member uses. The description is
  * JSON-encoded here, once: a screen that passes JSON text gets it encoded again.
+ * Callers need not wait; the promise settles when the posts have ended.
  */
 @Injectable({ providedIn: 'root' })
 export class PageLogService {
@@ -20,7 +21,7 @@ export class PageLogService {
     action: string,
     descripcionAccion: unknown,
     estado: number,
-  ): void;
+  ): Promise<void>;
   /** To the transaction log, then the same record to the refunds log. */
   logTransaction(
     dataLogin: MemberProfile | null | undefined,
@@ -29,7 +30,7 @@ export class PageLogService {
     estado: number,
     crmId: string,
     AceptacionTerminos: number,
-  ): void;
+  ): Promise<void>;
   logTransaction(
     dataLogin: MemberProfile | null | undefined,
     action: string,
@@ -37,7 +38,7 @@ export class PageLogService {
     estado: number,
     crmId?: string,
     AceptacionTerminos?: number,
-  ): void {
+  ): Promise<void> {
     const record: TransactionLogRecord = {
       ...member(dataLogin),
       accion: action,
@@ -46,14 +47,14 @@ export class PageLogService {
     const description = encode(descripcionAccion);
     if (description !== undefined) record.descripcionAccion = description;
 
-    if (crmId === undefined) {
-      this.log.saveLog('Transaction', record);
-      return;
-    }
+    if (crmId === undefined) return this.log.saveLog('Transaction', record);
     record.crmId = crmId;
     record.AceptacionTerminos = AceptacionTerminos ?? 0;
-    this.log.saveLog('Transaction', record);
-    this.log.saveLog('Devoluciones', record);
+    const posts = [
+      this.log.saveLog('Transaction', record),
+      this.log.saveLog('Devoluciones', record),
+    ];
+    return Promise.all(posts).then(() => undefined);
   }
 }
 

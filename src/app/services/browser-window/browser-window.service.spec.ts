@@ -85,6 +85,10 @@ describe('BrowserWindowService', () => {
       }
     });
 
+    it.each(rows)('canFollow($url) agrees with the openers', ({ url, expected }) => {
+      expect(setup(allowLoopbackHttp).service.canFollow(url)).toBe(expected !== null);
+    });
+
     it.each(rows)('sendViewTo($url) goes to $expected', ({ url, expected }) => {
       const { win, service } = setup(allowLoopbackHttp);
 

@@ -46,6 +46,11 @@ export class BrowserWindowService {
     return this.sendViewTo(url);
   }
 
+  /** Whether `openExternal` or `sendViewTo` would follow the address. */
+  canFollow(url: string | null | undefined): boolean {
+    return this.acceptedAddress(url) !== null;
+  }
+
   reload(): void {
     this.document.defaultView?.location.reload();
   }

@@ -1,13 +1,226 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { finalize } from 'rxjs';
 
+import { BidEntry, BidQueryReply } from '../../../interfaces/bid-query-reply';
+import { MemberProfile } from '../../../interfaces/member-profile';
+import { PaymentInfo } from '../../../interfaces/payment-info';
 import { PlanRecord } from '../../../interfaces/plan-record';
+import { BrowserWindowService } from '../../../services/browser-window/browser-window.service';
+import { ChangePlanService } from '../../../services/changePlan/change-plan.service';
+import { CheckResolutionService } from '../../../services/checkResolution/check-resolution.service';
+import { DownloadFilesService } from '../../../services/downloadFiles/download-files.service';
+import { LoadingService } from '../../../services/loading/loading.service';
+import { PageLogService } from '../../../services/LogTransaction/page-log.service';
+import { MisPlanesService } from '../../../services/misPlanes/mis-planes.service';
+import { NotificationService } from '../../../services/notification/notification.service';
+import { PagosService } from '../../../services/pagos/pagos.service';
+import { PlatformService } from '../../../services/Platform/platform.service';
+import { StorageService } from '../../../services/storage/storage.service';
+import { StoreKey } from '../../../services/storage/store-keys';
+import { isAbsoluteAddress } from '../../../utils/absolute-address';
+import { readStoredMember } from '../../../utils/stored-member';
+import { convertirFechaAFormatoISO, findPlanBid } from './bids';
+
+export interface PaymentTab {
+  title: 'Pago Mensual' | 'Pago Ofertas' | 'Histórico de pagos';
+  open: boolean;
+}
+
+/** The bid list with the chosen bid's amount and due date, as the bid form reads it. */
+export interface BidPaymentInfo extends PaymentInfo {
+  ofertas: BidEntry[];
+}
+
+const NO_INVOICE = 'The remote server returned an error: (400) Bad Request.';
+const NO_BIDS = 'Este plan no cuenta con ofertas';
 
 @Component({
   selector: 'app-pago-en-linea',
   templateUrl: './pago-en-linea.page.html',
+  styleUrl: './pago-en-linea.page.scss',
   standalone: false,
 })
-export class PagoEnLineaPage {
+export class PagoEnLineaPage implements OnInit {
+  private readonly storage = inject(StorageService);
+  private readonly resolution = inject(CheckResolutionService);
+  // The dashboard layout's own broadcaster.
+  private readonly changePlan = inject(ChangePlanService);
+  private readonly pagos = inject(PagosService);
+  private readonly loading = inject(LoadingService);
+  private readonly pageLog = inject(PageLogService);
+  private readonly notification = inject(NotificationService);
+  private readonly misPlanes = inject(MisPlanesService);
+  private readonly downloads = inject(DownloadFilesService);
+  private readonly browserWindow = inject(BrowserWindowService);
+  private readonly platform = inject(PlatformService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
   @Output() searchItem = new EventEmitter<PlanRecord[]>();
+
+  readonly tabs: PaymentTab[] = [
+    { title: 'Pago Mensual', open: true },
+    { title: 'Pago Ofertas', open: false },
+    { title: 'Histórico de pagos', open: false },
+  ];
+
+  isDesktop = this.resolution.isDesktop;
+  plan: PlanRecord | null = null;
+  member: MemberProfile | null = null;
+  bidInfo: BidPaymentInfo | null = null;
+  bidMessage = '';
+  showBidForm = false;
+  /** Held after a pull-to-refresh, not shown. */
+  refreshedPlans?: PlanRecord[];
+
+  async ngOnInit(): Promise<void> {
+    this.resolution.resolution$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((desktop) => (this.isDesktop = desktop));
+    this.changePlan.change$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((plan) => (this.plan = plan));
+    const [plan, member] = await Promise.all([
+      this.storage.get<PlanRecord>(StoreKey.currentPlan).catch(() => null),
+      readStoredMember(this.storage),
+    ]);
+    // A plan announced while the store was read is the newer one.
+    this.plan ??= plan;
+    this.member = member;
+  }
+
+  isOpen(title: PaymentTab['title']): boolean {
+    return this.tabs.some((tab) => tab.title === title && tab.open);
+  }
+
+  toggle(tabs: PaymentTab[], clicked: PaymentTab): void {
+    for (const tab of tabs) tab.open = tab === clicked ? !tab.open : false;
+    if (clicked.open && clicked.title === 'Pago Ofertas') {
+      this.bidInfo = null;
+      this.bidMessage = '';
+      this.showBidForm = false;
+      this.getOffers().then((handled) => (this.showBidForm = handled));
+    }
+  }
+
+  /** True once a reply has been handled; false after a failure or a reply without the bids. */
+  getOffers(): Promise<boolean> {
+    this.loading.setLoading(true, 'Consultando ofertas');
+    return new Promise((resolve) => {
+      this.pagos
+        .getOffers(this.member?.identificacion, this.member?.tipoIdentificacionId)
+        .pipe(finalize(() => this.loading.setLoading(false)))
+        .subscribe({
+          next: (reply) => resolve(this.handleOffers(reply)),
+          error: () => resolve(false),
+        });
+    });
+  }
+
+  private handleOffers(reply: BidQueryReply | null): boolean {
+    const consulta = reply?.ConsultaOferta;
+    this.pageLog.logTransaction(this.member, 'Aportes en línea - Consultar ofertas', consulta, 200);
+    if (!consulta) return false;
+    const list = consulta.consultaOfertaResponse;
+    if (Array.isArray(list)) {
+      this.bidMessage = '';
+      const bid = this.getPlanOferta(list, this.plan?.cupo);
+      if (bid) {
+        this.bidInfo = {
+          ofertas: list,
+          valorPagar: Number(bid.valorPago),
+          fechaVencimiento: convertirFechaAFormatoISO(bid.fechaPago),
+        };
+      } else {
+        this.bidMessage = NO_BIDS;
+        this.bidInfo = null;
+      }
+    }
+    if (consulta.resultatoResponse) {
+      this.bidMessage = consulta.resultatoResponse.mensaje ?? '';
+      this.bidInfo = null;
+    }
+    return true;
+  }
+
+  getPlanOferta(list: readonly BidEntry[], cupo: unknown): BidEntry | undefined {
+    return findPlanBid(list, cupo);
+  }
+
+  convertirFechaAFormatoISO(text: unknown): string {
+    return convertirFechaAFormatoISO(text);
+  }
+
+  downloadInvoice(): void {
+    const path = this.pagos.invoicePath(this.member?.identificacion, this.plan?.cupo);
+    this.loading.setLoading(true, 'Descargando factura');
+    this.pagos
+      .getInvoice(path)
+      .pipe(finalize(() => this.loading.setLoading(false)))
+      .subscribe({
+        next: (reply) => {
+          const respuesta = reply?.Respuesta;
+          this.pageLog.logTransaction(
+            this.member,
+            'Aportes en línea - Descarga de factura',
+            JSON.stringify({ url: path, response: respuesta }),
+            200,
+          );
+          const url = typeof respuesta === 'string' ? respuesta.replace(/"/g, '') : '';
+          // An error sentence is not an address: only a whole https (or local loopback) one opens.
+          if (
+            respuesta === NO_INVOICE ||
+            !isAbsoluteAddress(url) ||
+            !this.browserWindow.canFollow(url)
+          ) {
+            this.notification.modalFast(
+              'Information',
+              '¡Lo sentimos!',
+              'Actualmente no tienes facturas por descargar para tu plan.',
+            );
+            return;
+          }
+          if (this.isMobileDevice()) void this.downloads.download(url, 'Última factura');
+          else this.browserWindow.openExternal(url);
+        },
+        error: () => undefined,
+      });
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    this.pageLog.logTransaction(
+      this.member,
+      'Aportes en línea - doRefresh',
+      'Se refresca la información de los aportes',
+      200,
+    );
+    try {
+      const planes = await this.misPlanes.getPlanes();
+      if (planes) {
+        this.pageLog.logTransaction(
+          this.member,
+          'Aportes en línea - doRefresh - response',
+          planes,
+          200,
+        );
+        this.refreshedPlans = planes;
+      }
+    } catch {
+      // The refresh only ends its animation on a failure.
+    } finally {
+      (event.target as { complete?: () => unknown } | null)?.complete?.();
+    }
+  }
+
+  goTo(path: string): void {
+    void this.router.navigateByUrl(path);
+  }
+
+  /** The app, or a phone's browser. */
+  private isMobileDevice(): boolean {
+    return !this.platform.isDesktop || this.platform.isDesktopMobile;
+  }
 }

@@ -1,16 +1,105 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnChanges, OnInit, SimpleChanges, inject } from '@angular/core';
 import { ReversePipe } from 'ngx-pipes';
+import { finalize } from 'rxjs';
 
+import { MemberProfile } from '../../../interfaces/member-profile';
+import { PaymentMovement } from '../../../interfaces/payment-movement';
 import { PlanRecord } from '../../../interfaces/plan-record';
+import { LoadingService } from '../../../services/loading/loading.service';
+import { PageLogService } from '../../../services/LogTransaction/page-log.service';
+import { PagosService } from '../../../services/pagos/pagos.service';
+import { StorageService } from '../../../services/storage/storage.service';
+import { formatDateYmd, formatMoney } from '../../../utils/format';
+import { Paging } from '../../../utils/paging';
+import { readStoredMember } from '../../../utils/stored-member';
+import { PaymentRow, movementDate, sortByDate } from './payment-rows';
 
+/** The plan's PSE payments, ten a page, newest first until the member flips the order. */
 @Component({
   selector: 'app-payment-history',
   templateUrl: './payment-history.component.html',
+  styleUrl: './payment-history.component.scss',
   // Its own instance of the list-reversing pipe, for use outside the template.
   providers: [ReversePipe],
   standalone: false,
 })
-export class PaymentHistoryComponent {
-  @Input() plan?: PlanRecord;
+export class PaymentHistoryComponent implements OnInit, OnChanges {
+  private readonly reverse = inject(ReversePipe);
+  private readonly pagos = inject(PagosService);
+  private readonly loading = inject(LoadingService);
+  private readonly pageLog = inject(PageLogService);
+  private readonly storage = inject(StorageService);
+
+  @Input() plan?: PlanRecord | null;
   @Input() isDesktop = false;
+
+  readonly itemsPerPage = 10;
+  readonly paging = new Paging<PaymentRow>(this.itemsPerPage);
+  ordenAscendente = true;
+  private member: MemberProfile | null = null;
+  private started = false;
+  /** Only the reply of the latest request is applied: an older one may be another plan's. */
+  private latest = 0;
+
+  protected readonly formatDate = formatDateYmd;
+  protected readonly formatMoney = formatMoney;
+
+  async ngOnInit(): Promise<void> {
+    this.member = await readStoredMember(this.storage);
+    this.started = true;
+    this.getPayments();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['plan'] && !changes['plan'].firstChange && this.started) this.getPayments();
+  }
+
+  getPayments(): void {
+    const request = ++this.latest;
+    this.loading.setLoading(true, 'Consultando pagos');
+    this.pagos
+      .getPayments(this.plan?.cupo)
+      .pipe(finalize(() => this.loading.setLoading(false)))
+      .subscribe({
+        next: (reply) => {
+          if (request !== this.latest) return;
+          const list = reply?.result?.novedad;
+          this.pageLog.logTransaction(this.member, 'Aportes en línea - Historial pagos', list, 200);
+          if (!Array.isArray(list)) return;
+          const rows = (this.reverse.transform(list) as (PaymentMovement | null)[]).map((m) => ({
+            fecha: movementDate(m?.fechaMovimiento),
+            valor: m?.valor,
+          }));
+          this.paging.page = 0;
+          this.paging.setItems(rows);
+        },
+        error: () => undefined,
+      });
+  }
+
+  updatePagination(): void {
+    this.paging.update();
+  }
+
+  nextPage(): void {
+    this.paging.next();
+  }
+
+  prevPage(): void {
+    this.paging.prev();
+  }
+
+  goToFirstPage(): void {
+    this.paging.first();
+  }
+
+  goToLastPage(): void {
+    this.paging.last();
+  }
+
+  /** The first click sorts newest first, the next oldest first; the page stays. */
+  ordenarFecha(): void {
+    this.ordenAscendente = !this.ordenAscendente;
+    this.paging.setItems(sortByDate(this.paging.all, this.ordenAscendente));
+  }
 }

@@ -1,0 +1,5 @@
+/** Reply of `Public/MediosDePago/contenido`; the texts are HTML. */
+export interface PaymentPointsContent {
+  bancos?: { imagen?: string | null; contenido?: string | null }[] | null;
+  puntosCerca?: { imagen?: string | null; descripcion?: string | null }[] | null;
+}
