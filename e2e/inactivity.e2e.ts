@@ -8,6 +8,8 @@ test('an idle dashboard session ends after 900 s and a 60 s countdown', async ({
   await seedSession(page, '1012345678', '123456');
   await page.goto('/dashboard/home');
   await expect(page).toHaveURL(/\/dashboard\/home$/);
+  // The idle watcher loads once the screen is drawn.
+  await page.waitForLoadState('networkidle');
 
   await page.clock.runFor(900_000);
   await expect(page.locator('.swal2-popup')).toHaveCount(0);

@@ -190,7 +190,12 @@ async function measureSignInPaths(browser: Browser): Promise<void> {
         const runs: number[] = [];
         for (let i = 0; i < 5; i++) runs.push(await timeToScreen(browser, width, cpu, member));
         const goal = label.startsWith('M3') && width === 390 && cpu === 4 ? member.goal : undefined;
-        figure(`sixth digit, ${label}, ${width} px, CPU ${cpu}x (median of 5)`, median(runs), 'ms', goal);
+        figure(
+          `sixth digit, ${label}, ${width} px, CPU ${cpu}x (median of 5)`,
+          median(runs),
+          'ms',
+          goal,
+        );
       }
 }
 
@@ -283,8 +288,11 @@ function writeResults(): void {
   const when = new Date().toISOString();
   writeFileSync(
     join(ROOT, 'bench/results.json'),
-    JSON.stringify({ when, figures: figures.map((f) => ({ ...f, pass: passes(f) })), details }, null, 2) +
-      '\n',
+    JSON.stringify(
+      { when, figures: figures.map((f) => ({ ...f, pass: passes(f) })), details },
+      null,
+      2,
+    ) + '\n',
   );
   const rows = figures.map((f) => {
     const pass = passes(f);
@@ -292,8 +300,9 @@ function writeResults(): void {
     const goal = f.goal === undefined ? '' : `${f.lowerIsBetter ? '≤' : '≥'} ${f.goal} ${f.unit}`;
     return `| ${f.name} | ${f.value} ${f.unit} | ${goal} | ${mark} |`;
   });
-  const lazy = (details['largestLazyChunks'] as { file: string; gzipKB: number; rawKB: number; names: string }[])
-    .map((c) => `| ${c.names || c.file} | ${c.gzipKB.toFixed(1)} kB | ${c.rawKB.toFixed(1)} kB |`);
+  const lazy = (
+    details['largestLazyChunks'] as { file: string; gzipKB: number; rawKB: number; names: string }[]
+  ).map((c) => `| ${c.names || c.file} | ${c.gzipKB.toFixed(1)} kB | ${c.rawKB.toFixed(1)} kB |`);
   const md = [
     '# Benchmark',
     '',

@@ -62,6 +62,8 @@ function setup(
   let idle: Idle | undefined;
   let startIsOver!: () => void;
   const afterStart = new Promise<void>((resolve) => (startIsOver = resolve));
+  let screenDrawn!: () => void;
+  const drawn = new Promise<void>((resolve) => (screenDrawn = resolve));
 
   TestBed.configureTestingModule({
     providers: [
@@ -71,7 +73,10 @@ function setup(
           (idle = createInactivityWatch(injector)),
         deps: [EnvironmentInjector],
       },
-      { provide: AfterStartService, useValue: { whenIdle: () => afterStart } },
+      {
+        provide: AfterStartService,
+        useValue: { whenIdle: () => afterStart, whenDrawn: () => drawn },
+      },
       { provide: DialogKitService, useValue: { preload: vi.fn(async () => undefined) } },
       openStore
         ? { provide: KEY_VALUE_STORE_OPENER, useValue: openStore }
@@ -117,6 +122,7 @@ function setup(
     },
     /** The first screen is done with: what waited for it loads now. */
     startIsOver: () => startIsOver(),
+    screenDrawn: () => screenDrawn(),
     closeDialog: () => closeDialog(),
     navigate: (id: number, url: string, afterRedirects = url) =>
       events.next(new NavigationEnd(id, url, afterRedirects)),
@@ -287,11 +293,15 @@ describe('AppComponent', () => {
       expect(kit.preload).not.toHaveBeenCalled();
       expect(t.idle).toBeUndefined();
 
+      t.screenDrawn();
+      await settle();
+      expect(t.idle.isRunning()).toBe(true);
+      expect(telemetry.start).not.toHaveBeenCalled();
+
       t.startIsOver();
       await settle();
       expect(telemetry.start).toHaveBeenCalledTimes(1);
       expect(kit.preload).toHaveBeenCalledTimes(1);
-      expect(t.idle.isRunning()).toBe(true);
     });
 
     it('follows the width flag', () => {
@@ -309,6 +319,7 @@ describe('AppComponent', () => {
       vi.useFakeTimers();
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const t = setup(initial);
+      t.screenDrawn();
       t.startIsOver();
       const init = t.component.ngOnInit();
       await vi.advanceTimersByTimeAsync(10);
@@ -388,6 +399,22 @@ describe('AppComponent', () => {
       expect(t.calls).toEqual([]);
       await vi.advanceTimersByTimeAsync(2 * SECOND);
       expect(t.calls[0]).toMatch(/^dialog LoginExpired/);
+    });
+
+    it('counts the first watch from the start, however late the watcher arrives', async () => {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const t = setup(signedIn());
+      await vi.advanceTimersByTimeAsync(10);
+      t.router.url = '/dashboard/home';
+      await vi.advanceTimersByTimeAsync(600 * SECOND);
+      t.screenDrawn();
+      await vi.advanceTimersByTimeAsync(10);
+      const timeouts = vi.fn();
+      t.idle.onTimeout.subscribe(timeouts);
+
+      await vi.advanceTimersByTimeAsync(362 * SECOND);
+      expect(timeouts).toHaveBeenCalledTimes(1);
     });
 
     it('hears input on this page only: another tab writing local storage does not interrupt', async () => {

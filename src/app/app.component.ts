@@ -55,6 +55,7 @@ export class AppComponent implements OnInit {
   private markStoreReady!: () => void;
   private readonly storeReady = new Promise<void>((resolve) => (this.markStoreReady = resolve));
   private idle?: Idle;
+  private readonly startedAt = Date.now();
 
   constructor() {
     this.isDesktop = this.resolution.isDesktop;
@@ -92,10 +93,10 @@ export class AppComponent implements OnInit {
   /**
    * The inactivity watch. Any input on the page restarts it; at the time-out the
    * session ends, except on the sign-in and instructions screens. The watcher
-   * loads after the first screen, so the watch starts then.
+   * loads once the first screen is drawn; its first watch still counts from the start.
    */
   async configureInactivity(): Promise<void> {
-    await this.afterStart.whenIdle();
+    await this.afterStart.whenDrawn();
     let idle: Idle;
     try {
       idle = await this.loadIdleWatch();
@@ -104,7 +105,8 @@ export class AppComponent implements OnInit {
       return;
     }
     this.idle = idle;
-    idle.setIdle(IDLE_SECONDS);
+    const waited = Math.floor((Date.now() - this.startedAt) / 1000);
+    idle.setIdle(Math.max(1, IDLE_SECONDS - waited));
     idle.setTimeout(TIMEOUT_SECONDS);
     idle.onIdleStart
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -113,6 +115,8 @@ export class AppComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.onInactivityTimeout());
     idle.watch();
+    // Every later watch, after input or a time-out, waits the full time.
+    idle.setIdle(IDLE_SECONDS);
   }
 
   /** The root component's own log entry, naming the member of the last navigation. */

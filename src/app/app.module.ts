@@ -15,13 +15,7 @@ import { SharedModule } from './shared/shared.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    IonApp,
-    IonRouterOutlet,
-    AppRoutingModule,
-    SharedModule,
-  ],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, SharedModule],
   providers: [
     // Messages of alerts, toasts and busy indicators stay plain text: none of ours
     // needs markup, and a text from a reply must never be read as HTML.

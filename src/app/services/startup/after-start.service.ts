@@ -34,10 +34,18 @@ export class AfterStartService {
   private readonly injector = inject(EnvironmentInjector);
   private readonly document = inject(DOCUMENT);
   private readonly quietMs = inject(QUIET_AFTER_START_MS);
+  private drawn?: Promise<void>;
   private idle?: Promise<void>;
 
+  /** Once the first completed navigation's screen has been drawn. */
+  whenDrawn(): Promise<void> {
+    this.drawn ??= this.firstScreenDrawn();
+    return this.drawn;
+  }
+
+  /** After that, once the member starts using the screen or the browser has been idle a while. */
   whenIdle(): Promise<void> {
-    this.idle ??= this.firstScreenDrawn().then(() => this.inputOrQuiet());
+    this.idle ??= this.whenDrawn().then(() => this.inputOrQuiet());
     return this.idle;
   }
 
@@ -57,7 +65,6 @@ export class AfterStartService {
   private inputOrQuiet(): Promise<void> {
     const win = this.document.defaultView as IdleWindow | null;
     return new Promise<void>((resolve) => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
       const done = () => {
         clearTimeout(timer);
         // Every listener goes once the moment has come: none outlives the start.
@@ -66,7 +73,7 @@ export class AfterStartService {
       };
       for (const type of INPUT_EVENTS)
         this.document.addEventListener(type, done, { capture: true, passive: true });
-      timer = setTimeout(() => {
+      const timer = setTimeout(() => {
         if (win?.requestIdleCallback) win.requestIdleCallback(done, { timeout: 2000 });
         else done();
       }, this.quietMs);
