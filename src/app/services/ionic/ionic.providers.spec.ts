@@ -1,0 +1,30 @@
+import {
+  ApplicationInitStatus,
+  EnvironmentInjector,
+  createEnvironmentInjector,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ConfigToken } from '@ionic/angular/common';
+
+import { provideIonicCore, provideOverlayControllers } from './ionic.providers';
+
+describe('provideIonicCore', () => {
+  it('starts Ionic with our settings and leaves the modal and popover to the modules that open them', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideIonicCore({ innerHTMLTemplatesEnabled: false })],
+    });
+    await TestBed.inject(ApplicationInitStatus).donePromise;
+    expect(document.documentElement.classList).toContain('ion-ce');
+    expect(TestBed.inject(ConfigToken)).toEqual({ innerHTMLTemplatesEnabled: false });
+    expect(() => TestBed.inject(ModalController)).toThrow(/No provider/);
+
+    const lazy = createEnvironmentInjector(
+      provideOverlayControllers(),
+      TestBed.inject(EnvironmentInjector),
+    );
+    expect(lazy.get(ModalController)).toBeInstanceOf(ModalController);
+    expect(lazy.get(PopoverController)).toBeInstanceOf(PopoverController);
+  });
+});
