@@ -8,7 +8,7 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type Page, chromium } from '@playwright/test';
+import { type Browser, type CDPSession, type Page, chromium } from '@playwright/test';
 
 import { startMockServer } from '../mock-api/src/server';
 import { writeStore } from '../e2e/support/store';
@@ -199,14 +199,10 @@ async function measureSignInPaths(browser: Browser): Promise<void> {
       }
 }
 
-async function heapAndListeners(page: Page): Promise<{ heap: number; listeners: number }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
+async function heapAndListeners(cdp: CDPSession): Promise<{ heap: number; listeners: number }> {
   await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const get = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-  await cdp.detach();
   return { heap: get('JSHeapUsedSize'), listeners: get('JSEventListeners') };
 }
 
@@ -223,14 +219,29 @@ async function signInOutCycle(page: Page): Promise<void> {
 
 async function measureCycles(browser: Browser): Promise<void> {
   const page = await newPage(browser, 390);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('Performance.enable');
   await returningVisitor(page);
-  await signInOutCycle(page);
-  const one = await heapAndListeners(page);
-  for (let i = 0; i < 9; i++) await signInOutCycle(page);
-  const ten = await heapAndListeners(page);
-  details['cycles'] = { afterOne: one, afterTen: ten };
+  const after: { heap: number; listeners: number }[] = [];
+  for (let cycle = 1; cycle <= 10; cycle++) {
+    await signInOutCycle(page);
+    // What loads after the start (preloaded modules, the dialog kit) is in before measuring.
+    await page.waitForLoadState('networkidle');
+    after[cycle] = await heapAndListeners(cdp);
+  }
+  const [one, two, ten] = [after[1], after[2], after[10]];
+  details['cycles'] = { afterOne: one, afterTwo: two, afterTen: ten };
   figure('heap after 10 cycles against after 1', ((ten.heap - one.heap) / one.heap) * 100, '%', 10);
-  figure('event listeners left per cycle', (ten.listeners - one.listeners) / 9, '', 0);
+  figure('event listeners after 1 cycle', one.listeners, '');
+  figure('event listeners after 10 cycles', ten.listeners, '');
+  // The first cycles add listeners once (screens and dialogs met for the first time).
+  figure(
+    'event listeners left per cycle, cycles 2 to 10',
+    (ten.listeners - two.listeners) / 8,
+    '',
+    0,
+  );
   await page.context().close();
 }
 

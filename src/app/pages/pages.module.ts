@@ -6,6 +6,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { CountdownComponent } from 'ngx-countdown';
 
+import { provideOverlayControllers } from '../services/ionic/ionic.providers';
 import { UiComponentsModule } from '../ui-components/ui-components.module';
 import { LayoutPage } from './layout/layout.page';
 import { PagesRoutingModule } from './pages-routing.module';
@@ -23,5 +24,7 @@ import { PagesRoutingModule } from './pages-routing.module';
     CountdownComponent,
   ],
   declarations: [LayoutPage],
+  // Every dashboard page may open a modal or popover; the root leaves them out of the start.
+  providers: [provideOverlayControllers()],
 })
 export class PagesModule {}

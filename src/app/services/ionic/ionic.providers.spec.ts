@@ -2,12 +2,14 @@ import {
   ApplicationInitStatus,
   EnvironmentInjector,
   createEnvironmentInjector,
+  createNgModule,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ConfigToken } from '@ionic/angular/common';
 
+import { PagesModule } from '../../pages/pages.module';
 import { provideIonicCore, provideOverlayControllers } from './ionic.providers';
 
 describe('provideIonicCore', () => {
@@ -26,5 +28,12 @@ describe('provideIonicCore', () => {
     );
     expect(lazy.get(ModalController)).toBeInstanceOf(ModalController);
     expect(lazy.get(PopoverController)).toBeInstanceOf(PopoverController);
+  });
+
+  it('gives every dashboard page the modal and popover controllers', () => {
+    TestBed.configureTestingModule({ providers: [provideIonicCore()] });
+    const dashboard = createNgModule(PagesModule, TestBed.inject(EnvironmentInjector));
+    expect(dashboard.injector.get(ModalController)).toBeInstanceOf(ModalController);
+    expect(dashboard.injector.get(PopoverController)).toBeInstanceOf(PopoverController);
   });
 });
