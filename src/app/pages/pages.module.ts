@@ -6,7 +6,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { CountdownComponent } from 'ngx-countdown';
 
-import { provideOverlayControllers } from '../services/ionic/ionic.providers';
+import { provideOverlayControllers } from '../services/ionic/overlay-controllers.providers';
 import { UiComponentsModule } from '../ui-components/ui-components.module';
 import { LayoutPage } from './layout/layout.page';
 import { PagesRoutingModule } from './pages-routing.module';

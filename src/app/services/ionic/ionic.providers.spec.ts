@@ -10,7 +10,8 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { ConfigToken } from '@ionic/angular/common';
 
 import { PagesModule } from '../../pages/pages.module';
-import { provideIonicCore, provideOverlayControllers } from './ionic.providers';
+import { provideIonicCore } from './ionic.providers';
+import { provideOverlayControllers } from './overlay-controllers.providers';
 
 describe('provideIonicCore', () => {
   it('starts Ionic with our settings and leaves the modal and popover to the modules that open them', async () => {
