@@ -32,6 +32,10 @@ module.exports = tseslint.config(
             { name: '@ionic/angular', message: 'Import from @ionic/angular/<entry>.' },
             { name: '@ionic/angular/lazy', message: 'IonicModule is not used here.' },
             { name: '@ionic/angular/standalone', message: 'Import from @ionic/angular/<entry>.' },
+            {
+              name: '@ionic/angular/provide',
+              message: 'Use provideIonicCore(): it leaves the modal and popover out of the start.',
+            },
           ],
         },
       ],

@@ -9,6 +9,8 @@ test('an idle dashboard session ends after 900 s and a 60 s countdown', async ({
   await seedSession(page, '1012345678', '123456');
   await page.goto('/dashboard/home');
   await expect(page).toHaveURL(/\/dashboard\/home$/);
+  // The idle watcher loads once the screen is drawn.
+  await page.waitForLoadState('networkidle');
   await expectAccessible(page, 'the home screen');
 
   await page.clock.runFor(900_000);

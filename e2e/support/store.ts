@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-// The app's key-value store: Ionic Storage over localforage on IndexedDB.
+// The app's key-value store: the IndexedDB database and object store it has always used.
 const DB = '_ionicstorage';
 const STORE = '_ionickv';
 // localforage creates this one beside the data store on a first open; a database made here

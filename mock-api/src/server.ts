@@ -133,7 +133,11 @@ async function handle(
 
   const service = SERVICES.find((s) => path === s.prefix || path.startsWith(s.prefix + '/'));
   if (!service) {
-    if (options.staticDir && method === 'GET') return serveStatic(options.staticDir, path);
+    if (options.staticDir && method === 'GET')
+      return serveStatic(options.staticDir, path, {
+        'accept-encoding': req.headers['accept-encoding'],
+        'if-none-match': req.headers['if-none-match'],
+      });
     return notFound();
   }
 

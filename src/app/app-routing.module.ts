@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './guards/auth.guard';
 import { inOrder } from './guards/in-order';
 import { InstruccionesGuard } from './guards/instrucciones.guard';
 import { LoginGuard } from './guards/login.guard';
 import { ServicesModule } from './services/services.module';
+import { IdlePreloadingStrategy } from './services/startup/idle-preloading.strategy';
 
 // Each route's guards are consulted one after another: the first refusal decides.
 export const routes: Routes = [
@@ -40,9 +41,9 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  // PreloadAllModules also walks the children of every loaded module.
+  // The preloader also walks the children of every loaded module.
   imports: [
-    RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules }),
+    RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadingStrategy }),
     ServicesModule,
   ],
   exports: [RouterModule],

@@ -1,8 +1,8 @@
-import { ApplicationRef } from '@angular/core';
+import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Idle } from '@ng-idle/core';
+import type { Idle } from '@ng-idle/core';
 import { Subject } from 'rxjs';
 
 import { AppComponent } from './app.component';
@@ -10,15 +10,22 @@ import { MemberProfile } from './interfaces/member-profile';
 import { TransactionLogRecord } from './interfaces/transaction-log-record';
 import { BrowserWindowService } from './services/browser-window/browser-window.service';
 import { CheckResolutionService } from './services/checkResolution/check-resolution.service';
-import { provideInactivityWatch } from './services/idle/inactivity.providers';
+import { createInactivityWatch } from './services/idle/inactivity-watch';
+import { INACTIVITY_WATCH_LOADER } from './services/idle/inactivity-watch.token';
 import { LogTransactionService } from './services/LogTransaction/log-transaction.service';
 import { AppVersionService } from './services/native/app-version.service';
 import { PushService } from './services/native/push.service';
 import { StatusBarService } from './services/native/status-bar.service';
 import { TelemetryService } from './services/native/telemetry.service';
+import { DialogKitService } from './services/notification/dialog-kit.service';
 import { NotificationService } from './services/notification/notification.service';
+import { AfterStartService } from './services/startup/after-start.service';
 import { MemoryStore } from './services/session/testing/memory-store';
-import { StorageService } from './services/storage/storage.service';
+import {
+  KEY_VALUE_STORE_OPENER,
+  KeyValueStore,
+  StorageService,
+} from './services/storage/storage.service';
 
 const member = {
   nombres: 'Ana María',
@@ -32,7 +39,11 @@ const signedIn = () => ({
   canEnter: true,
 });
 
-function setup(initialStore: Record<string, unknown> = {}) {
+/** `openStore`: the real store wrapper over this opener instead of a memory stand-in. */
+function setup(
+  initialStore: Record<string, unknown> = {},
+  openStore?: () => Promise<KeyValueStore>,
+) {
   const store = new MemoryStore(initialStore);
   const events = new Subject<unknown>();
   const calls: string[] = [];
@@ -48,11 +59,28 @@ function setup(initialStore: Record<string, unknown> = {}) {
     }),
   };
   const resolution$ = new Subject<boolean>();
+  let idle: Idle | undefined;
+  let startIsOver!: () => void;
+  const afterStart = new Promise<void>((resolve) => (startIsOver = resolve));
+  let screenDrawn!: () => void;
+  const drawn = new Promise<void>((resolve) => (screenDrawn = resolve));
 
   TestBed.configureTestingModule({
     providers: [
-      provideInactivityWatch(),
-      { provide: StorageService, useValue: store },
+      {
+        provide: INACTIVITY_WATCH_LOADER,
+        useFactory: (injector: EnvironmentInjector) => async () =>
+          (idle = createInactivityWatch(injector)),
+        deps: [EnvironmentInjector],
+      },
+      {
+        provide: AfterStartService,
+        useValue: { whenIdle: () => afterStart, whenDrawn: () => drawn },
+      },
+      { provide: DialogKitService, useValue: { preload: vi.fn(async () => undefined) } },
+      openStore
+        ? { provide: KEY_VALUE_STORE_OPENER, useValue: openStore }
+        : { provide: StorageService, useValue: store },
       { provide: Router, useValue: router },
       { provide: CheckResolutionService, useValue: { isDesktop: false, resolution$ } },
       { provide: StatusBarService, useValue: { setUp: vi.fn(async () => undefined) } },
@@ -89,7 +117,12 @@ function setup(initialStore: Record<string, unknown> = {}) {
     calls,
     logs,
     resolution$,
-    idle: TestBed.inject(Idle),
+    get idle(): Idle {
+      return idle!;
+    },
+    /** The first screen is done with: what waited for it loads now. */
+    startIsOver: () => startIsOver(),
+    screenDrawn: () => screenDrawn(),
     closeDialog: () => closeDialog(),
     navigate: (id: number, url: string, afterRedirects = url) =>
       events.next(new NavigationEnd(id, url, afterRedirects)),
@@ -224,17 +257,51 @@ describe('AppComponent', () => {
       expect(TestBed.inject(PushService).register).toHaveBeenCalledTimes(1);
     });
 
-    it('starts telemetry once the first screen has been drawn', async () => {
-      const t = setup();
-      const telemetry = TestBed.inject(TelemetryService);
+    it('goes on when the store cannot be created and handles navigations once it opens', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const memory = new MemoryStore({ previousUrl: '/instrucciones' });
+      let attempts = 0;
+      const t = setup({}, async () => {
+        if (++attempts === 1) throw new Error('IndexedDB blocked');
+        return memory;
+      });
+
       await t.component.ngOnInit();
-      TestBed.inject(ApplicationRef).tick();
-      expect(telemetry.start).not.toHaveBeenCalled();
+      expect(errors).toHaveBeenCalledWith(
+        'The key-value store could not be created',
+        expect.any(Error),
+      );
+      expect(TestBed.inject(PushService).register).toHaveBeenCalledTimes(1);
 
       t.navigate(1, '/login');
       await settle();
-      TestBed.inject(ApplicationRef).tick();
+      expect(attempts).toBe(2);
+      expect(JSON.parse(t.logs[0].descripcionAccion!)).toEqual({
+        previousUrl: '/instrucciones',
+        currentUrl: '/login',
+      });
+    });
+
+    it('starts telemetry, the dialog kit and the inactivity watch only once the first screen is done with', async () => {
+      const t = setup();
+      const telemetry = TestBed.inject(TelemetryService);
+      const kit = TestBed.inject(DialogKitService);
+      await t.component.ngOnInit();
+      t.navigate(1, '/login');
+      await settle();
+      expect(telemetry.start).not.toHaveBeenCalled();
+      expect(kit.preload).not.toHaveBeenCalled();
+      expect(t.idle).toBeUndefined();
+
+      t.screenDrawn();
+      await settle();
+      expect(t.idle.isRunning()).toBe(true);
+      expect(telemetry.start).not.toHaveBeenCalled();
+
+      t.startIsOver();
+      await settle();
       expect(telemetry.start).toHaveBeenCalledTimes(1);
+      expect(kit.preload).toHaveBeenCalledTimes(1);
     });
 
     it('follows the width flag', () => {
@@ -252,6 +319,8 @@ describe('AppComponent', () => {
       vi.useFakeTimers();
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const t = setup(initial);
+      t.screenDrawn();
+      t.startIsOver();
       const init = t.component.ngOnInit();
       await vi.advanceTimersByTimeAsync(10);
       await init;
@@ -330,6 +399,22 @@ describe('AppComponent', () => {
       expect(t.calls).toEqual([]);
       await vi.advanceTimersByTimeAsync(2 * SECOND);
       expect(t.calls[0]).toMatch(/^dialog LoginExpired/);
+    });
+
+    it('counts the first watch from the start, however late the watcher arrives', async () => {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const t = setup(signedIn());
+      await vi.advanceTimersByTimeAsync(10);
+      t.router.url = '/dashboard/home';
+      await vi.advanceTimersByTimeAsync(600 * SECOND);
+      t.screenDrawn();
+      await vi.advanceTimersByTimeAsync(10);
+      const timeouts = vi.fn();
+      t.idle.onTimeout.subscribe(timeouts);
+
+      await vi.advanceTimersByTimeAsync(362 * SECOND);
+      expect(timeouts).toHaveBeenCalledTimes(1);
     });
 
     it('hears input on this page only: another tab writing local storage does not interrupt', async () => {

@@ -1,19 +1,13 @@
-import {
-  Component,
-  DestroyRef,
-  EnvironmentInjector,
-  OnInit,
-  afterNextRender,
-  inject,
-} from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { DocumentInterruptSource, Idle } from '@ng-idle/core';
-import { EMPTY, catchError, concatMap, filter, firstValueFrom, from } from 'rxjs';
+import type { Idle } from '@ng-idle/core';
+import { EMPTY, catchError, concatMap, filter, from } from 'rxjs';
 
 import { MemberProfile } from './interfaces/member-profile';
 import { TransactionLogRecord } from './interfaces/transaction-log-record';
 import { CheckResolutionService } from './services/checkResolution/check-resolution.service';
+import { INACTIVITY_WATCH_LOADER } from './services/idle/inactivity-watch.token';
 import { LogTransactionService } from './services/LogTransaction/log-transaction.service';
 import { AppVersionService } from './services/native/app-version.service';
 import { PushService } from './services/native/push.service';
@@ -22,6 +16,7 @@ import { TelemetryService } from './services/native/telemetry.service';
 import { DialogKitService } from './services/notification/dialog-kit.service';
 import { SessionEndService } from './services/session/session-end.service';
 import { SessionService } from './services/session/session.service';
+import { AfterStartService } from './services/startup/after-start.service';
 import { StorageService } from './services/storage/storage.service';
 import { StoreKey } from './services/storage/store-keys';
 
@@ -41,7 +36,8 @@ export class AppComponent implements OnInit {
   private readonly resolution = inject(CheckResolutionService);
   private readonly statusBar = inject(StatusBarService);
   private readonly appVersion = inject(AppVersionService);
-  private readonly idle = inject(Idle);
+  private readonly loadIdleWatch = inject(INACTIVITY_WATCH_LOADER);
+  private readonly afterStart = inject(AfterStartService);
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
   private readonly push = inject(PushService);
@@ -51,7 +47,6 @@ export class AppComponent implements OnInit {
   private readonly sessionEnd = inject(SessionEndService);
   private readonly session = inject(SessionService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly injector = inject(EnvironmentInjector);
 
   isDesktop: boolean;
   versionNumber?: string;
@@ -60,7 +55,8 @@ export class AppComponent implements OnInit {
 
   private markStoreReady!: () => void;
   private readonly storeReady = new Promise<void>((resolve) => (this.markStoreReady = resolve));
-  private readonly firstNavigation: Promise<unknown>;
+  private idle?: Idle;
+  private readonly startedAt = Date.now();
 
   constructor() {
     this.isDesktop = this.resolution.isDesktop;
@@ -74,8 +70,7 @@ export class AppComponent implements OnInit {
       },
       () => undefined,
     );
-    this.configureInactivity();
-    this.firstNavigation = firstValueFrom(this.router.events.pipe(filter(isNavigationEnd)));
+    void this.configureInactivity();
     this.handleNavigations();
   }
 
@@ -83,16 +78,12 @@ export class AppComponent implements OnInit {
     await this.storage.init();
     this.markStoreReady();
     void this.push.register();
-    // The telemetry SDK and the dialog kit load once the first screen is drawn, not in its way.
-    void this.firstNavigation.then(() =>
-      afterNextRender(
-        () => {
-          void this.telemetry.start();
-          void this.dialogKit.preload().catch(() => undefined);
-        },
-        { injector: this.injector },
-      ),
-    );
+    // The telemetry SDK and the dialog kit load after the first screen, not in its way; a
+    // dialog asked for before then loads the kit itself.
+    void this.afterStart.whenIdle().then(() => {
+      void this.telemetry.start();
+      void this.dialogKit.preload().catch(() => undefined);
+    });
   }
 
   /** Status bar: no overlay, light style, white background; failures are ignored. */
@@ -101,20 +92,32 @@ export class AppComponent implements OnInit {
   }
 
   /**
-   * The inactivity watch. Any input anywhere restarts it; at the time-out the
-   * session ends, except on the sign-in and instructions screens.
+   * The inactivity watch. Any input on the page restarts it; at the time-out the
+   * session ends, except on the sign-in and instructions screens. The watcher
+   * loads once the first screen is drawn; its first watch still counts from the start.
    */
-  configureInactivity(): void {
-    this.idle.setIdle(IDLE_SECONDS);
-    this.idle.setTimeout(TIMEOUT_SECONDS);
-    this.idle.setInterrupts(pageInputSources());
-    this.idle.onIdleStart
+  async configureInactivity(): Promise<void> {
+    await this.afterStart.whenDrawn();
+    let idle: Idle;
+    try {
+      idle = await this.loadIdleWatch();
+    } catch (error) {
+      console.error('The inactivity watch could not start', error);
+      return;
+    }
+    this.idle = idle;
+    const waited = Math.floor((Date.now() - this.startedAt) / 1000);
+    idle.setIdle(Math.max(1, IDLE_SECONDS - waited));
+    idle.setTimeout(TIMEOUT_SECONDS);
+    idle.onIdleStart
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => console.log('Inactividad: la sesión se cerrará en un minuto'));
-    this.idle.onTimeout
+    idle.onTimeout
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.onInactivityTimeout());
-    this.idle.watch();
+    idle.watch();
+    // Every later watch, after input or a time-out, waits the full time.
+    idle.setIdle(IDLE_SECONDS);
   }
 
   /** The root component's own log entry, naming the member of the last navigation. */
@@ -184,23 +187,11 @@ export class AppComponent implements OnInit {
       console.error('The session end after inactivity failed', error);
     } finally {
       // Nothing is watched while the expiry dialog is open.
-      this.idle.watch();
+      this.idle?.watch();
     }
   }
 }
 
 function isNavigationEnd(event: unknown): event is NavigationEnd {
   return event instanceof NavigationEnd;
-}
-
-/**
- * Input on this page only. The idle library's defaults also follow other tabs
- * through local storage, so activity in one tab would keep an idle one alive.
- */
-export function pageInputSources(): DocumentInterruptSource[] {
-  return [
-    new DocumentInterruptSource(
-      'mousemove keydown DOMMouseScroll mousewheel wheel mousedown touchstart touchmove scroll',
-    ),
-  ];
 }

@@ -191,7 +191,8 @@ describe('NewLoginPage', () => {
     handler();
     await harness.fixture.whenStable();
 
-    expect(alerts).toHaveLength(1);
+    // The alert element loads on first use.
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
     const [alert] = alerts;
     expect([alert.header, alert.message]).toEqual([
       'Salir de la aplicación',

@@ -7,7 +7,6 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { AlertOptions } from '@ionic/core/components';
 
@@ -35,11 +34,10 @@ export class NewLoginPage {
   private readonly resolution = inject(CheckResolutionService);
   private readonly appVersion = inject(AppVersionService);
   private readonly platform = inject(Platform);
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly browserWindow = inject(BrowserWindowService);
   private readonly exitApp = inject(APP_EXIT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly injector = inject(Injector);
 
   formState: SignInFormState = 'login';
   user: ClientLookupReply | null = null;
@@ -73,7 +71,9 @@ export class NewLoginPage {
 
   async showAlert(options: AlertOptions): Promise<void> {
     const { header, subHeader, message, buttons, cssClass, backdropDismiss } = options;
-    const alert = await this.alertController.create({
+    // The alert element loads when first needed: only the app's back button asks for it.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header,
       subHeader,
       message,

@@ -4,7 +4,6 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Route, Router, ROUTES } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { CeremoniaPageModule } from './Asamblea/ceremonia/ceremonia.module';
 import { BeneficiosPageModule } from './beneficios/beneficios.module';
@@ -27,6 +26,7 @@ import { InformacionPersonalPageModule } from './Perfil/informacion-personal/inf
 import { RetiroAnticipadoPageModule } from './retiro-anticipado/retiro-anticipado.module';
 import { HistorialtramitesPageModule } from './Tramites-historial/historial/historial.module';
 import { TramitesPageModule } from './Tramites-historial/tramites/tramites.module';
+import { provideIonicCore } from '../services/ionic/ionic.providers';
 
 const childModules: [string, Type<unknown>][] = [
   ['home', HomePageModule],
@@ -85,7 +85,7 @@ describe('dashboard routes in the router', () => {
   it('shows the home screen inside the layout for /dashboard alone', async () => {
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonicCore(),
         provideRouter([{ path: 'dashboard', loadChildren: () => PagesModule }]),
         // The home screen reads the store and may ask for the plan list.
         { provide: StorageService, useValue: new MemoryStore() },

@@ -7,6 +7,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { provideOverlayControllers } from '../services/ionic/overlay-controllers.providers';
 import { UiComponentsModule } from '../ui-components/ui-components.module';
 import { LayoutPage } from './layout/layout.page';
 import { PagesRoutingModule } from './pages-routing.module';
@@ -24,5 +25,7 @@ import { PagesRoutingModule } from './pages-routing.module';
     UiComponentsModule,
   ],
   declarations: [LayoutPage],
+  // Every dashboard page may open a modal or popover; the root leaves them out of the start.
+  providers: [provideOverlayControllers()],
 })
 export class PagesModule {}

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
 import { LoadingComponent } from './loading/loading.component';
 
 @NgModule({
   declarations: [LoadingComponent],
-  imports: [CommonModule, RouterModule, FormsModule],
+  // No forms here: the busy overlay has none, and the forms package would join the first download.
+  imports: [CommonModule, RouterModule],
   exports: [LoadingComponent],
 })
 export class SharedModule {}

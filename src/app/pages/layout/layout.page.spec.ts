@@ -11,7 +11,8 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonicCore } from '../../services/ionic/ionic.providers';
+import { provideOverlayControllers } from '../../services/ionic/overlay-controllers.providers';
 import { Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -249,7 +250,8 @@ describe('the layout in the router', () => {
   it("gives the pages inside it the layout's broadcaster, not the program-wide one", async () => {
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonicCore(),
+        provideOverlayControllers(),
         provideRouter([{ path: 'dashboard', loadChildren: () => PagesModule }]),
         { provide: StorageService, useValue: new MemoryStore({}) },
       ],

@@ -1,5 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { App, AppPlugin } from '@capacitor/app';
+import type { AppPlugin } from '@capacitor/app';
+
+import { inAppOnly } from './native-platform.token';
 
 /** What we use of the app plug-in; a token so tests can fake the plug-in. */
 export type AppInfoPlugin = Pick<AppPlugin, 'getInfo'>;
@@ -8,7 +10,10 @@ export const APP_INFO_PLUGIN = new InjectionToken<AppInfoPlugin>('APP_INFO_PLUGI
   providedIn: 'root',
   // Not the plug-in itself: its proxy answers every property with a function, so the
   // injector would take it for a service with ngOnDestroy and call that on teardown.
-  factory: () => ({ getInfo: () => App.getInfo() }),
+  factory: () => {
+    const app = inAppOnly(() => import('@capacitor/app').then((m) => m.App));
+    return { getInfo: async () => (await app()).getInfo() };
+  },
 });
 
 /** The application version as the native platform reports it. */

@@ -1,5 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Directory, Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
+import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
+
+import { onFirstUse } from './native-platform.token';
 
 export type FilesystemApi = Pick<
   FilesystemPlugin,
@@ -9,20 +11,24 @@ export type FilesystemApi = Pick<
 export const FILESYSTEM_PLUGIN = new InjectionToken<FilesystemApi>('FILESYSTEM_PLUGIN', {
   providedIn: 'root',
   // Methods only: the plug-in's proxy would pass for a service with ngOnDestroy.
-  factory: () => ({
-    writeFile: (options) => Filesystem.writeFile(options),
-    getUri: (options) => Filesystem.getUri(options),
-    checkPermissions: () => Filesystem.checkPermissions(),
-    requestPermissions: () => Filesystem.requestPermissions(),
-  }),
+  factory: () => {
+    const fs = onFirstUse(() => import('@capacitor/filesystem').then((m) => m.Filesystem));
+    return {
+      writeFile: async (options) => (await fs()).writeFile(options),
+      getUri: async (options) => (await fs()).getUri(options),
+      checkPermissions: async () => (await fs()).checkPermissions(),
+      requestPermissions: async () => (await fs()).requestPermissions(),
+    };
+  },
 });
 
 /** The device folders the program saves documents in. */
 export type DeviceFolder = 'documents' | 'data';
 
+// The plug-in's Directory values, written out so the plug-in loads only when used.
 const DIRECTORIES: Record<DeviceFolder, Directory> = {
-  documents: Directory.Documents,
-  data: Directory.Data,
+  documents: 'DOCUMENTS' as Directory.Documents,
+  data: 'DATA' as Directory.Data,
 };
 
 /** Files in the device's folders. */

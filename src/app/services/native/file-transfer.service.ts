@@ -1,14 +1,20 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { FileTransfer, FileTransferPlugin } from '@capacitor/file-transfer';
+import type { FileTransferPlugin } from '@capacitor/file-transfer';
 
 import { DeviceFolder, FileSystemService } from './file-system.service';
+import { onFirstUse } from './native-platform.token';
 
 export type FileTransferApi = Pick<FileTransferPlugin, 'downloadFile'>;
 
 export const FILE_TRANSFER_PLUGIN = new InjectionToken<FileTransferApi>('FILE_TRANSFER_PLUGIN', {
   providedIn: 'root',
   // Methods only: the plug-in's proxy would pass for a service with ngOnDestroy.
-  factory: () => ({ downloadFile: (options) => FileTransfer.downloadFile(options) }),
+  factory: () => {
+    const transfer = onFirstUse(() =>
+      import('@capacitor/file-transfer').then((m) => m.FileTransfer),
+    );
+    return { downloadFile: async (options) => (await transfer()).downloadFile(options) };
+  },
 });
 
 /** Downloads addresses into files of the device's folders. */

@@ -1,9 +1,9 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { PushNotifications, PushNotificationsPlugin } from '@capacitor/push-notifications';
+import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
 
 import { SessionStorageService } from '../session-storage/session-storage.service';
 import { SessionKey } from '../storage/store-keys';
+import { inAppOnly, isNativeShell } from './native-platform.token';
 
 export type PushApi = Pick<PushNotificationsPlugin, 'requestPermissions' | 'register'> & {
   addListener(eventName: 'registration', listener: (token: { value: string }) => void): unknown;
@@ -12,15 +12,21 @@ export type PushApi = Pick<PushNotificationsPlugin, 'requestPermissions' | 'regi
 export const PUSH_NOTIFICATIONS_PLUGIN = new InjectionToken<PushApi>('PUSH_NOTIFICATIONS_PLUGIN', {
   providedIn: 'root',
   // Methods only: the plug-in's proxy would pass for a service with ngOnDestroy.
-  factory: () => ({
-    requestPermissions: () => PushNotifications.requestPermissions(),
-    register: () => PushNotifications.register(),
-    addListener: (eventName, listener) => PushNotifications.addListener(eventName, listener),
-  }),
+  factory: () => {
+    const push = inAppOnly(() =>
+      import('@capacitor/push-notifications').then((m) => m.PushNotifications),
+    );
+    return {
+      requestPermissions: async () => (await push()).requestPermissions(),
+      register: async () => (await push()).register(),
+      addListener: async (eventName, listener) => (await push()).addListener(eventName, listener),
+    };
+  },
 });
 
-// Worked out once, when the program loads: the plug-in exists only in the Android and iOS app.
-const pushAvailable = Capacitor.isPluginAvailable('PushNotifications');
+// Worked out once, when the program loads: the plug-in exists only in the Android and iOS app,
+// which ship it.
+const pushAvailable = isNativeShell();
 
 export const PUSH_AVAILABLE = new InjectionToken<boolean>('PUSH_AVAILABLE', {
   providedIn: 'root',

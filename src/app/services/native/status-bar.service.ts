@@ -1,5 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { StatusBar, StatusBarPlugin, Style } from '@capacitor/status-bar';
+import type { StatusBarPlugin, Style } from '@capacitor/status-bar';
+
+import { inAppOnly } from './native-platform.token';
 
 export type StatusBarApi = Pick<
   StatusBarPlugin,
@@ -10,11 +12,15 @@ export const STATUS_BAR_PLUGIN = new InjectionToken<StatusBarApi>('STATUS_BAR_PL
   providedIn: 'root',
   // Not the plug-in itself: its proxy answers every property with a function, so the
   // injector would take it for a service with ngOnDestroy and call that on teardown.
-  factory: () => ({
-    setOverlaysWebView: (options) => StatusBar.setOverlaysWebView(options),
-    setStyle: (options) => StatusBar.setStyle(options),
-    setBackgroundColor: (options) => StatusBar.setBackgroundColor(options),
-  }),
+  // Loaded in the app only, on first use.
+  factory: () => {
+    const plugin = inAppOnly(() => import('@capacitor/status-bar').then((m) => m.StatusBar));
+    return {
+      setOverlaysWebView: async (options) => (await plugin()).setOverlaysWebView(options),
+      setStyle: async (options) => (await plugin()).setStyle(options),
+      setBackgroundColor: async (options) => (await plugin()).setBackgroundColor(options),
+    };
+  },
 });
 
 /** The phone's status bar. Browsers have none, so every step may reject. */
@@ -29,7 +35,8 @@ export class StatusBarService {
   async setUp(): Promise<void> {
     try {
       await this.statusBar.setOverlaysWebView({ overlay: false });
-      await this.statusBar.setStyle({ style: Style.Light });
+      // Style.Light: dark text. The enum's value, so the plug-in stays out of the first download.
+      await this.statusBar.setStyle({ style: 'LIGHT' as Style });
       await this.statusBar.setBackgroundColor({ color: '#ffffff' });
     } catch {
       // No status bar here (a browser) or the platform refused: nothing to show.

@@ -1,60 +1,57 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
 
-import { StorageService } from './storage.service';
+import { KEY_VALUE_STORE_OPENER, KeyValueStore, StorageService } from './storage.service';
 
-/** A store whose creation finishes only when the test says so. */
-class SlowStorage {
+class MapStore implements KeyValueStore {
   private data = new Map<string, unknown>();
-  private release!: () => void;
-  private readonly created = new Promise<void>((resolve) => (this.release = resolve));
-  createCalls = 0;
-  private ready = false;
-
-  create(): Promise<this> {
-    this.createCalls++;
-    return this.created.then(() => {
-      this.ready = true;
-      return this;
-    });
-  }
-  finishCreate(): void {
-    this.release();
-  }
-  private check(): void {
-    if (!this.ready) throw new Error('Database not created. Must call create() first');
-  }
   async get(key: string) {
-    this.check();
     return this.data.get(key);
   }
   async set(key: string, value: unknown) {
-    this.check();
     this.data.set(key, value);
   }
   async remove(key: string) {
-    this.check();
     this.data.delete(key);
   }
   async clear() {
-    this.check();
     this.data.clear();
   }
   async keys() {
-    this.check();
     return [...this.data.keys()];
   }
 }
 
+/** An opener whose creations finish (or fail) only when the test says so. */
+class SlowOpener {
+  readonly store = new MapStore();
+  createCalls = 0;
+  private pending: { resolve: (s: KeyValueStore) => void; reject: (e: unknown) => void }[] = [];
+
+  readonly open = () => {
+    this.createCalls++;
+    return new Promise<KeyValueStore>((resolve, reject) => this.pending.push({ resolve, reject }));
+  };
+  finishCreate(): void {
+    this.pending.shift()!.resolve(this.store);
+  }
+  failCreate(problem: unknown): void {
+    this.pending.shift()!.reject(problem);
+  }
+}
+
 describe('StorageService', () => {
-  let fake: SlowStorage;
+  let opener: SlowOpener;
   let service: StorageService;
 
   beforeEach(() => {
-    fake = new SlowStorage();
-    TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: fake }] });
+    opener = new SlowOpener();
+    TestBed.configureTestingModule({
+      providers: [{ provide: KEY_VALUE_STORE_OPENER, useValue: opener.open }],
+    });
     service = TestBed.inject(StorageService);
   });
+
+  afterEach(() => vi.restoreAllMocks());
 
   it('waits for the store to be created instead of failing a read made before', async () => {
     let answered = false;
@@ -65,25 +62,49 @@ describe('StorageService', () => {
     await Promise.resolve();
     expect(answered).toBe(false);
 
-    fake.finishCreate();
+    opener.finishCreate();
     await expect(read).resolves.toBeNull();
   });
 
   it('creates the store once however many calls wait on it', async () => {
     const pending = [service.init(), service.set('canEnter', true), service.get('canEnter')];
-    fake.finishCreate();
+    opener.finishCreate();
     const [, , value] = await Promise.all(pending);
     expect(value).toBe(true);
-    expect(fake.createCalls).toBe(1);
+    expect(opener.createCalls).toBe(1);
   });
 
-  it('clears every key and removes single ones', async () => {
-    fake.finishCreate();
+  it('clears every key, removes single ones and keeps an undefined value as null', async () => {
+    const created = service.init();
+    opener.finishCreate();
+    await created;
     await service.set('a', 1);
     await service.set('b', { x: 2 });
+    await service.set('c', undefined);
     await service.remove('a');
-    expect(await service.keys()).toEqual(['b']);
+    expect(await service.keys()).toEqual(['b', 'c']);
+    expect(await service.get('c')).toBeNull();
     await service.clear();
     expect(await service.keys()).toEqual([]);
+  });
+
+  it('writes a failed creation to the console, lets start-up go on and tries again at the next call', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const init = service.init();
+    const earlyRead = service.get('instrucciones');
+    const problem = new Error('IndexedDB blocked');
+    opener.failCreate(problem);
+
+    await expect(init).resolves.toBeUndefined();
+    await expect(earlyRead).rejects.toBe(problem);
+    expect(errors).toHaveBeenCalledWith('The key-value store could not be created', problem);
+    expect(opener.createCalls).toBe(1);
+
+    const write = service.set('instrucciones', true);
+    expect(opener.createCalls).toBe(2);
+    opener.finishCreate();
+    await write;
+    expect(await service.get('instrucciones')).toBe(true);
+    expect(opener.createCalls).toBe(2);
   });
 });

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonicCore } from '../../../services/ionic/ionic.providers';
+import { provideOverlayControllers } from '../../../services/ionic/overlay-controllers.providers';
 import { Router, provideRouter } from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
 
@@ -55,7 +56,8 @@ async function setup({
     imports: [CeremoniaPageModule],
     providers: [
       // The header bar's chat button opens its dialog through the toolkit.
-      provideIonicAngular(),
+      provideIonicCore(),
+      provideOverlayControllers(),
       provideRouter([]),
       { provide: StorageService, useValue: memory },
       { provide: EndpointService, useValue: { post, get } },

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonicCore } from '../../../services/ionic/ionic.providers';
+import { provideOverlayControllers } from '../../../services/ionic/overlay-controllers.providers';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { BidQueryReply } from '../../../interfaces/bid-query-reply';
@@ -63,7 +64,8 @@ async function setup(options: Options = {}) {
     imports: [PagoEnLineaPageModule],
     providers: [
       // The header bar's chat button opens its dialog through the toolkit.
-      provideIonicAngular(),
+      provideIonicCore(),
+      provideOverlayControllers(),
       provideRouter([]),
       {
         provide: StorageService,

@@ -7,7 +7,8 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonicCore } from '../../../services/ionic/ionic.providers';
+import { provideOverlayControllers } from '../../../services/ionic/overlay-controllers.providers';
 
 import { PlanRecord } from '../../../interfaces/plan-record';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
@@ -106,7 +107,8 @@ describe('InformacionPersonalPage', () => {
     TestBed.configureTestingModule({
       imports: [InformacionPersonalPageModule],
       providers: [
-        provideIonicAngular(),
+        provideIonicCore(),
+        provideOverlayControllers(),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: StorageService, useValue: store },

@@ -1,0 +1,365 @@
+/**
+ * `npm run bench`: builds the e2e configuration, serves it compressed on loopback beside the
+ * mock API, measures the start and a few member paths, and writes bench/results.md and
+ * bench/results.json. It reports; it never fails on a figure.
+ */
+import { spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, type CDPSession, type Page, chromium } from '@playwright/test';
+
+import { startMockServer } from '../mock-api/src/server';
+import { writeStore } from '../e2e/support/store';
+
+const ROOT = resolve(__dirname, '..');
+const DIST = join(ROOT, 'dist/nexalia/browser');
+const PORT = Number(process.env['BENCH_PORT'] ?? 4412);
+const BASE = `http://127.0.0.1:${PORT}`;
+const CHROMIUM = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
+const CHROME_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--no-sandbox',
+];
+const DOCUMENT_INPUT = 'ion-input.document-input input';
+
+type Figure = { name: string; value: number; unit: string; goal?: number; lowerIsBetter?: boolean };
+const figures: Figure[] = [];
+const details: Record<string, unknown> = {};
+
+function figure(name: string, value: number, unit: string, goal?: number, lowerIsBetter = true) {
+  figures.push({ name, value: Math.round(value * 100) / 100, unit, goal, lowerIsBetter });
+  console.log(`${name}: ${value.toFixed(2)} ${unit}`);
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const gz = (file: string) => gzipSync(readFileSync(join(DIST, file)), { level: 6 }).length;
+const raw = (file: string) => readFileSync(join(DIST, file)).length;
+const kB = (bytes: number) => bytes / 1000;
+
+/** Every file loaded before start-up: what index.html names and what those import statically. */
+function initialFiles(): string[] {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const stack = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const seen = new Set<string>();
+  while (stack.length) {
+    const file = stack.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    if (!file.endsWith('.js')) continue;
+    const source = readFileSync(join(DIST, file), 'utf8');
+    for (const m of source.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g))
+      stack.push(m[1]);
+  }
+  return [...seen];
+}
+
+function measureBundles(): void {
+  const files = initialFiles();
+  const all = [...files, 'index.html'];
+  figure('initial download, gzip', kB(all.reduce((s, f) => s + gz(f), 0)), 'kB', 120);
+  figure('initial download, raw', kB(all.reduce((s, f) => s + raw(f), 0)), 'kB');
+  details['initialFiles'] = files.length + 1;
+  const lazy = readdirSync(DIST)
+    .filter((f) => f.endsWith('.js') && !files.includes(f))
+    .map((f) => ({ file: f, gzipKB: kB(gz(f)), rawKB: kB(raw(f)), names: chunkNames(f) }))
+    .sort((a, b) => b.gzipKB - a.gzipKB)
+    .slice(0, 6);
+  details['largestLazyChunks'] = lazy;
+}
+
+/** What a chunk holds, told by markers of its best-known content. */
+function chunkNames(file: string): string {
+  const source = readFileSync(join(DIST, file), 'utf8');
+  const markers: [RegExp, string][] = [
+    [/ApplicationInsights|applicationinsights/i, 'telemetry SDK'],
+    [/swal2-container/, 'dialog kit'],
+    [/app-instrucciones/, 'instructions'],
+    [/app-new-login|app-form-login/, 'sign-in'],
+    [/app-mis-planes/, 'plan list'],
+    [/app-change-password/, 'access-code change'],
+    [/swiper-container|swiper-slide/, 'carousel'],
+    [/app-layout/, 'dashboard layout'],
+  ];
+  return markers
+    .filter(([re]) => re.test(source))
+    .map(([, name]) => name)
+    .join(', ');
+}
+
+async function newPage(browser: Browser, width: number, cpu = 1): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width, height: width < 992 ? 844 : 800 },
+    locale: 'es-CO',
+  });
+  const page = await context.newPage();
+  await page.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http'),
+    (route) => route.abort('blockedbyclient'),
+  );
+  if (cpu > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
+  return page;
+}
+
+/** A returning visitor: the instructions were seen. Set on a page outside the app. */
+async function returningVisitor(page: Page): Promise<void> {
+  await page.goto(`${BASE}/externo/sitio-publico`);
+  await writeStore(page, { instrucciones: true });
+}
+
+async function measureLoginDownload(browser: Browser): Promise<void> {
+  const page = await newPage(browser, 390);
+  await returningVisitor(page);
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  await page.goto(`${BASE}/login`);
+  await page.locator(DOCUMENT_INPUT).waitFor({ state: 'visible' });
+  await expectEditable(page);
+  const files = [...new Set(fetched)]
+    .map((p) => p.replace(/^\//, ''))
+    .filter((f) => /\.(js|css)$/.test(f));
+  const bytes = gz('index.html') + files.reduce((s, f) => s + gz(f), 0);
+  figure('delivered on /login until the document field takes input, gzip', kB(bytes), 'kB', 140);
+  figure('scripts fetched on /login until then', files.filter((f) => f.endsWith('.js')).length, '');
+  await page.context().close();
+}
+
+async function expectEditable(page: Page): Promise<void> {
+  await page.waitForFunction((sel) => {
+    const el = document.querySelector<HTMLInputElement>(sel);
+    return !!el && !el.disabled && !el.readOnly;
+  }, DOCUMENT_INPUT);
+}
+
+async function signInUpToLastDigit(page: Page, document: string, code: string): Promise<void> {
+  await page.goto(`${BASE}/login`);
+  await page.locator(DOCUMENT_INPUT).fill(document);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByText('Escribe tu código').waitFor();
+  await page.keyboard.type(code.slice(0, -1));
+}
+
+async function timeToScreen(
+  browser: Browser,
+  width: number,
+  cpu: number,
+  member: { document: string; code: string; url: RegExp; ready: string },
+): Promise<number> {
+  const page = await newPage(browser, width, cpu);
+  await returningVisitor(page);
+  await signInUpToLastDigit(page, member.document, member.code);
+  // Everything the preloading brings is in before the clock starts, as for a member.
+  await page.waitForLoadState('networkidle');
+  const started = Date.now();
+  await page.keyboard.press(member.code.slice(-1));
+  await page.waitForURL(member.url);
+  await page.locator(member.ready).first().waitFor({ state: 'visible' });
+  const elapsed = Date.now() - started;
+  await page.context().close();
+  return elapsed;
+}
+
+async function measureSignInPaths(browser: Browser): Promise<void> {
+  const members = {
+    'M3 to the home screen': {
+      document: '3034567890',
+      code: '654321',
+      url: /\/dashboard\/home$/,
+      ready: 'app-home',
+      goal: 500,
+    },
+    'M1 to the plan list': {
+      document: '1012345678',
+      code: '123456',
+      url: /\/mis-planes$/,
+      ready: 'app-mis-planes ion-card',
+      goal: undefined,
+    },
+  };
+  for (const [label, member] of Object.entries(members))
+    for (const width of [390, 1280])
+      for (const cpu of [1, 4]) {
+        const runs: number[] = [];
+        for (let i = 0; i < 5; i++) runs.push(await timeToScreen(browser, width, cpu, member));
+        const goal = label.startsWith('M3') && width === 390 && cpu === 4 ? member.goal : undefined;
+        figure(
+          `sixth digit, ${label}, ${width} px, CPU ${cpu}x (median of 5)`,
+          median(runs),
+          'ms',
+          goal,
+        );
+      }
+}
+
+async function heapAndListeners(cdp: CDPSession): Promise<{ heap: number; listeners: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const get = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { heap: get('JSHeapUsedSize'), listeners: get('JSEventListeners') };
+}
+
+async function signInOutCycle(page: Page): Promise<void> {
+  await signInUpToLastDigit(page, '1012345678', '123456');
+  await page.keyboard.press('6');
+  await page.locator('app-mis-planes ion-card').first().waitFor({ state: 'visible' });
+  await page.locator('app-mis-planes').getByRole('button', { name: 'Cerrar sesión' }).click();
+  await page.getByRole('button', { name: 'Sí, salir' }).click();
+  await page.waitForURL(/\/login$/);
+  await page.locator(DOCUMENT_INPUT).waitFor({ state: 'visible' });
+  await page.locator('.swal2-container').waitFor({ state: 'detached' });
+}
+
+async function measureCycles(browser: Browser): Promise<void> {
+  const page = await newPage(browser, 390);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('Performance.enable');
+  await returningVisitor(page);
+  const after: { heap: number; listeners: number }[] = [];
+  for (let cycle = 1; cycle <= 10; cycle++) {
+    await signInOutCycle(page);
+    // What loads after the start (preloaded modules, the dialog kit) is in before measuring.
+    await page.waitForLoadState('networkidle');
+    after[cycle] = await heapAndListeners(cdp);
+  }
+  const [one, two, ten] = [after[1], after[2], after[10]];
+  details['cycles'] = { afterOne: one, afterTwo: two, afterTen: ten };
+  figure('heap after 10 cycles against after 1', ((ten.heap - one.heap) / one.heap) * 100, '%', 10);
+  figure('event listeners after 1 cycle', one.listeners, '');
+  figure('event listeners after 10 cycles', ten.listeners, '');
+  // The first cycles add listeners once (screens and dialogs met for the first time).
+  figure(
+    'event listeners left per cycle, cycles 2 to 10',
+    (ten.listeners - two.listeners) / 8,
+    '',
+    0,
+  );
+  await page.context().close();
+}
+
+async function measureLighthouse(): Promise<void> {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const runs: { score: number; lcp: number; fcp: number; tbt: number; cls: number }[] = [];
+  for (let i = 0; i < 3; i++) {
+    const chrome = await chromeLauncher.launch({
+      chromePath: CHROMIUM,
+      chromeFlags: ['--headless=new', ...CHROME_FLAGS],
+    });
+    try {
+      // The visitor has seen the instructions; the HTTP cache stays empty for the app's files.
+      const seeder = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      const page = await seeder.contexts()[0].newPage();
+      await returningVisitor(page);
+      await page.close();
+      await seeder.close();
+      const result = await lighthouse(`${BASE}/login`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        disableStorageReset: true,
+      });
+      const lhr = result!.lhr;
+      const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+      runs.push({
+        score: lhr.categories['performance'].score ?? 0,
+        lcp: audit('largest-contentful-paint'),
+        fcp: audit('first-contentful-paint'),
+        tbt: audit('total-blocking-time'),
+        cls: audit('cumulative-layout-shift'),
+      });
+    } finally {
+      await chrome.kill();
+    }
+  }
+  details['lighthouseRuns'] = runs;
+  const m = (key: keyof (typeof runs)[number]) => median(runs.map((r) => r[key]));
+  figure('Lighthouse mobile score on /login (median of 3)', m('score'), '', 0.92, false);
+  figure('Lighthouse LCP', m('lcp'), 'ms', 2500);
+  figure('Lighthouse FCP', m('fcp'), 'ms');
+  figure('Lighthouse TBT', m('tbt'), 'ms');
+  figure('Lighthouse CLS', m('cls'), '');
+}
+
+function passes(f: Figure): boolean | undefined {
+  if (f.goal === undefined) return undefined;
+  return f.lowerIsBetter ? f.value <= f.goal : f.value >= f.goal;
+}
+
+function writeResults(): void {
+  const when = new Date().toISOString();
+  writeFileSync(
+    join(ROOT, 'bench/results.json'),
+    JSON.stringify(
+      { when, figures: figures.map((f) => ({ ...f, pass: passes(f) })), details },
+      null,
+      2,
+    ) + '\n',
+  );
+  const rows = figures.map((f) => {
+    const pass = passes(f);
+    const mark = pass === undefined ? '' : pass ? 'pass' : 'FAIL';
+    const goal = f.goal === undefined ? '' : `${f.lowerIsBetter ? '≤' : '≥'} ${f.goal} ${f.unit}`;
+    return `| ${f.name} | ${f.value} ${f.unit} | ${goal} | ${mark} |`;
+  });
+  const lazy = (
+    details['largestLazyChunks'] as { file: string; gzipKB: number; rawKB: number; names: string }[]
+  ).map((c) => `| ${c.names || c.file} | ${c.gzipKB.toFixed(1)} kB | ${c.rawKB.toFixed(1)} kB |`);
+  const md = [
+    '# Benchmark',
+    '',
+    `Written by \`npm run bench\` on ${when}: the e2e build served with compression by the mock API on`,
+    'loopback, Chromium driven by Playwright; sizes are gzip level 6 of the files as built.',
+    '',
+    '| figure | measured | goal | |',
+    '| --- | --- | --- | --- |',
+    ...rows,
+    '',
+    '## Largest lazy chunks',
+    '',
+    '| holds | gzip | raw |',
+    '| --- | --- | --- |',
+    ...lazy,
+    '',
+  ].join('\n');
+  writeFileSync(join(ROOT, 'bench/results.md'), md);
+}
+
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-build')) {
+    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
+    if (build.status !== 0) throw new Error('the build failed');
+  }
+  measureBundles();
+  const { server } = (await startMockServer(PORT, { staticDir: DIST })) as { server: Server };
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROME_FLAGS });
+  try {
+    await measureLoginDownload(browser);
+    await measureSignInPaths(browser);
+    await measureCycles(browser);
+    await measureLighthouse();
+  } finally {
+    await browser.close();
+    server.closeAllConnections();
+    server.close();
+  }
+  writeResults();
+  console.log('written: bench/results.md, bench/results.json');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,23 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { DocumentInterruptSource, Idle } from '@ng-idle/core';
+
+import { provideInactivityWatch } from './inactivity.providers';
+
+/** The idle watcher, hearing input on this page; loaded on demand, after the first screen. */
+export function createInactivityWatch(parent: EnvironmentInjector): Idle {
+  const idle = createEnvironmentInjector(provideInactivityWatch(), parent).get(Idle);
+  idle.setInterrupts(pageInputSources());
+  return idle;
+}
+
+/**
+ * Input on this page only. The idle library's defaults also follow other tabs
+ * through local storage, so activity in one tab would keep an idle one alive.
+ */
+export function pageInputSources(): DocumentInterruptSource[] {
+  return [
+    new DocumentInterruptSource(
+      'mousemove keydown DOMMouseScroll mousewheel wheel mousedown touchstart touchmove scroll',
+    ),
+  ];
+}
