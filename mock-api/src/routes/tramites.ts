@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { fixturesDir } from '../fixtures';
 import { json, message } from '../reply';
 import type { MockState } from '../state';
-import type { Route, ServiceRequest } from './route';
+import { type Route, type ServiceRequest, textField } from './route';
 
 interface Tramite {
   documentName: string;
@@ -14,6 +18,28 @@ export interface TramitesFixture {
   porContrato: Record<string, Tramite[]>;
   infoRetiro: Record<string, unknown>;
   infoRetiroSinDetalle: unknown;
+  causal: Record<string, unknown>;
+  causalSinDato: unknown;
+  retencion: Record<string, unknown>;
+  retencionSinDato: unknown;
+  actualizacionRetencion: unknown;
+  fechaGiro: Record<string, unknown>;
+  fechaGiroSinDato: unknown;
+  cierreDevolucion: unknown;
+  parametrosDevoluciones: unknown;
+  retiroAnticipado: {
+    elegibilidad: Record<string, unknown>;
+    elegibilidadSinDato: unknown;
+    creacion: unknown;
+    final: unknown;
+    cierre: unknown;
+    formulario: { porContrato: Record<string, string>; archivo: string };
+  };
+}
+
+/** The entry for the key, or the fallback; own keys only. */
+function byKey(table: Record<string, unknown>, key: string | undefined, fallback: unknown) {
+  return key !== undefined && Object.hasOwn(table, key) ? table[key] : fallback;
 }
 
 /** The contracts of the member whose session token came with the request. */
@@ -44,6 +70,57 @@ function tramites(req: ServiceRequest, state: MockState) {
 /** The procedures service, after its base. */
 export const tramitesRoutes: Route[] = [
   { method: 'GET', path: 'Tramites', handle: (req, _p, state) => tramites(req, state) },
+  {
+    method: 'POST',
+    path: 'Tramites/validarCausal',
+    handle: (req, _p, { fixtures: { tramites: t } }) =>
+      json(200, byKey(t.causal, textField(req.body, 'cupo'), t.causalSinDato)),
+  },
+  {
+    method: 'GET',
+    path: 'Tramites/ValidarEstadoInfoDevolucion',
+    handle: (req, _p, { fixtures: { tramites: t } }) =>
+      json(200, byKey(t.retencion, req.query?.noContrato, t.retencionSinDato)),
+  },
+  {
+    method: 'POST',
+    path: 'Tramites/UpdateEstadoInfoDevolucion',
+    handle: (_req, _p, state) => json(200, state.fixtures.tramites.actualizacionRetencion),
+  },
+  {
+    method: 'GET',
+    path: 'Tramites/refunds/paymentDate/:cupo',
+    handle: (_req, { cupo }, { fixtures: { tramites: t } }) =>
+      json(200, byKey(t.fechaGiro, cupo, t.fechaGiroSinDato)),
+  },
+  {
+    method: 'POST',
+    path: 'Tramites/closeRefund',
+    handle: (_req, _p, state) => json(200, state.fixtures.tramites.cierreDevolucion),
+  },
+  {
+    method: 'POST',
+    path: 'RetiroAnticipado/validaEligibilidadRA',
+    handle: (req, _p, { fixtures: { tramites: t } }) => {
+      const ra = t.retiroAnticipado;
+      return json(200, byKey(ra.elegibilidad, textField(req.body, 'cupo'), ra.elegibilidadSinDato));
+    },
+  },
+  {
+    method: 'PUT',
+    path: 'RetiroAnticipado/createProcedure',
+    handle: (_req, _p, state) => json(200, state.fixtures.tramites.retiroAnticipado.creacion),
+  },
+  {
+    method: 'PUT',
+    path: 'RetiroAnticipado/createFinalProcedure',
+    handle: (_req, _p, state) => json(200, state.fixtures.tramites.retiroAnticipado.final),
+  },
+  {
+    method: 'POST',
+    path: 'RetiroAnticipado/closeProcedure',
+    handle: (_req, _p, state) => json(200, state.fixtures.tramites.retiroAnticipado.cierre),
+  },
 ];
 
 /** Procedure paths of the public API. */
@@ -54,6 +131,22 @@ export const tramitesPublicRoutes: Route[] = [
     handle: (_req, { cupo }, state) => {
       const { infoRetiro, infoRetiroSinDetalle } = state.fixtures.tramites;
       return json(200, Object.hasOwn(infoRetiro, cupo) ? infoRetiro[cupo] : infoRetiroSinDetalle);
+    },
+  },
+  {
+    method: 'GET',
+    path: 'Public/Devoluciones/getParametrosDevoluciones',
+    handle: (_req, _p, state) => json(200, state.fixtures.tramites.parametrosDevoluciones),
+  },
+  {
+    method: 'POST',
+    path: 'Private/RetiroAnticipado/GetFormRetiro',
+    handle: (req, _p, state) => {
+      const { porContrato, archivo } = state.fixtures.tramites.retiroAnticipado.formulario;
+      const nombreArchivo = byKey(porContrato, textField(req.body, 'Contrato'), undefined);
+      if (typeof nombreArchivo !== 'string') return json(200, { contenido: null });
+      const archivoBase64 = readFileSync(join(fixturesDir, archivo)).toString('base64');
+      return json(200, { contenido: { nombreArchivo, archivoBase64 } });
     },
   },
 ];

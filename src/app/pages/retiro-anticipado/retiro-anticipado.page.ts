@@ -1,8 +1,323 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
 
+import { StoredLoginRecord } from '../../interfaces/login-record';
+import { MemberProfile } from '../../interfaces/member-profile';
+import { PlanRecord } from '../../interfaces/plan-record';
+import { PageLogService } from '../../services/LogTransaction/page-log.service';
+import { DialogKitService } from '../../services/notification/dialog-kit.service';
+import { NotificationService } from '../../services/notification/notification.service';
+import { StorageService } from '../../services/storage/storage.service';
+import { StoreKey } from '../../services/storage/store-keys';
+import { fuenteSolicitud } from '../../services/tramites/fuente-solicitud';
+import { TipoCierre, TramitesNet6Service } from '../../services/tramites/tramites-net6.service';
+import {
+  CloseTramiteRequest,
+  CreateTramiteFinalRARequest,
+  CreateTramiteRARequest,
+  EligibilityReply,
+  FinalRAReply,
+  IdReply,
+} from '../../services/tramites/tramites-records';
+import { failureOf, isEmptyReply } from './reply-checks';
+
+const HUB = '/dashboard/tramites';
+const SORRY = '¡Lo sentimos!';
+const ALREADY_APPLIED = 'Ya cuentas con un trámite de retiro anticipado';
+const UNKNOWN_ERROR = 'Unknown error occurred';
+const A = {
+  rules: 'Retiro Anticipado - Reglas de negocio RA',
+  rulesError: 'Retiro Anticipado - Error Reglas de negocio RA',
+  created: 'Retiro Anticipado - Crear Tramite en CRM',
+  createError: 'Retiro Anticipado - Error al Crear Tramite en CRM',
+  accept: 'Retiro Anticipado - Aceptar Trámite Retiro Anticipado',
+  finalError: 'Retiro Anticipado - Error al crear Trámite final en CRM',
+  finalDone: 'Retiro Anticipado - Tramite final creado con éxito en CRM',
+  successShown: 'Retiro Anticipado - Mostar mensaje creación de trámite exitoso',
+  reject: 'Retiro Anticipado - Cancelar trámite Retiro Anticipado',
+  rejectError: 'Retiro Anticipado - Error al Cancelar trámite Retiro Anticipado',
+  closeUploaded: 'Retiro - Cerrar trámite Retiro Anticipado. Formato subido',
+  closeAbandoned: 'Retiro - Cancelar trámite Retiro Anticipado',
+  closeError: 'Retiro - Error al Cancelar trámite Retiro Anticipado',
+} as const;
+
+/** The result of opening the procedure in the CRM. */
+interface Creation {
+  ok: boolean;
+  id?: unknown;
+  error?: unknown;
+}
+
+/** Applying for the early-withdrawal draw: eligibility, the CRM procedure, accept or reject. */
 @Component({
   selector: 'app-retiro-anticipado',
   templateUrl: './retiro-anticipado.page.html',
+  styleUrl: './retiro-anticipado.page.scss',
   standalone: false,
 })
-export class RetiroAnticipadoPage {}
+export class RetiroAnticipadoPage implements OnInit {
+  private readonly storage = inject(StorageService);
+  private readonly tramitesNet6 = inject(TramitesNet6Service);
+  private readonly notification = inject(NotificationService);
+  private readonly dialogKit = inject(DialogKitService);
+  private readonly pageLog = inject(PageLogService);
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+
+  plan: PlanRecord | null = null;
+  dataLogin: MemberProfile | null = null;
+  respuestaReglas?: EligibilityReply;
+  crmRetiroResponse?: IdReply;
+  CurrentStep?: number;
+  createdSuccesfully = false;
+  private closedByReject = false;
+  private left = false;
+  private closeSent = false;
+  // Taps on the buttons are ignored meanwhile, so no second final procedure goes out.
+  private requestInFlight = false;
+
+  async ngOnInit(): Promise<void> {
+    await this.readStored();
+    void this.ValidarElegibilidad();
+  }
+
+  ionViewWillEnter(): void {
+    this.left = false;
+  }
+
+  ionViewWillLeave(): void {
+    this.left = true;
+    if (!this.createdSuccesfully && !this.closedByReject) void this.cancelarTramiteRA();
+  }
+
+  backNavigation(): void {
+    void this.router.navigateByUrl(HUB);
+  }
+
+  async ValidarElegibilidad(): Promise<void> {
+    let reply: EligibilityReply;
+    try {
+      reply = await this.tramitesNet6.validarElegibilidadRA(String(this.plan?.cupo ?? ''));
+    } catch (failure) {
+      void this.router.navigateByUrl(HUB);
+      this.log(A.rulesError, failureOf(failure), 500);
+      return;
+    }
+    if (isEmptyReply(reply)) {
+      this.showErrorMessage();
+      this.log(A.rulesError, reply, 500);
+      return;
+    }
+    this.respuestaReglas = reply;
+    this.log(A.rules, reply, 200);
+    if (!reply.success) {
+      if (reply.error === ALREADY_APPLIED) {
+        this.tramitesError(
+          '¡Lo sentimos! ',
+          'No es posible continuar con el trámite ya que actualmente tienes un trámite de retiro anticipado.',
+        );
+      } else {
+        this.showErrorMessage();
+      }
+      return;
+    }
+    switch (reply.estado) {
+      case 'No Elegible':
+        this.tramitesError(
+          'No puedes aplicar ',
+          'En este momento no cumples con los requisitos para aplicar al sorteo de retiro anticipado.',
+        );
+        break;
+      case 'Asamblea':
+        this.tramitesError(
+          SORRY,
+          'Actualmente nos encontramos en asamblea de adjudicación. Podrás consultar si cumples con los requisitos establecidos para participar en el sorteo de retiro anticipado, una vez finalice la asamblea.',
+        );
+        break;
+      case 'Elegible': {
+        const creation = await this.CreateTramiteRACRM();
+        if (!creation.ok) this.showErrorMessage();
+        else if (!this.left) this.CurrentStep = 2;
+        break;
+      }
+    }
+  }
+
+  async CreateTramiteRACRM(): Promise<Creation> {
+    const body: CreateTramiteRARequest = {
+      cupo: this.plan?.cupo as string,
+      contrato: this.plan?.contrato as string,
+      fuenteSolicitud: fuenteSolicitud(this.platform),
+      documento: this.dataLogin?.identificacion as string,
+      tipoDocumento: this.dataLogin?.tipoIdentificacionId as number,
+    };
+    let reply: IdReply;
+    try {
+      reply = await this.tramitesNet6.createTramiteRACRM(body);
+    } catch (failure) {
+      void this.router.navigateByUrl(HUB);
+      this.log(A.createError, failureOf(failure), 500);
+      return { ok: false };
+    }
+    if (isEmptyReply(reply)) {
+      this.log(A.createError, UNKNOWN_ERROR, 500);
+      return { ok: false, error: UNKNOWN_ERROR };
+    }
+    this.crmRetiroResponse = reply;
+    // Opened after the member left: close it, or it stays open in the CRM for good.
+    if (this.left && !this.closeSent && hasValue(reply.id)) {
+      void this.cancelarTramiteRA({ navigateOnFailure: false });
+    }
+    if (reply.error === '') {
+      this.log(A.created, reply, 200);
+      return { ok: true, id: reply.id };
+    }
+    this.log(A.createError, reply, 500);
+    return { ok: false, error: reply.error };
+  }
+
+  Aceptar(): void {
+    if (this.requestInFlight) return;
+    this.log(A.accept, 'El usuario hizo click en el botón aceptar', 200);
+    this.CreateTramiteFinalRA();
+  }
+
+  CreateTramiteFinalRA(): void {
+    const held = this.crmRetiroResponse;
+    if (!held || !hasValue(held.id)) {
+      void this.router.navigateByUrl(HUB);
+      this.log(A.finalError, 'No hay trámite creado en CRM', 500);
+      return;
+    }
+    const body: CreateTramiteFinalRARequest = {
+      cupo: this.plan?.cupo as string,
+      consecutivo: String(held.id),
+      contrato: this.plan?.contrato as string,
+      documento: this.dataLogin?.identificacion as string,
+      estado: this.respuestaReglas?.estado as string,
+      formato: true,
+      fechaFormato: new Date().toJSON(),
+    };
+    this.requestInFlight = true;
+    this.tramitesNet6.createTramiteFinalRA(body).subscribe({
+      next: (reply) => {
+        this.requestInFlight = false;
+        this.finalAnswered(reply);
+      },
+      error: (failure: unknown) => {
+        this.requestInFlight = false;
+        this.showErrorMessage();
+        this.log(A.finalError, failureOf(failure), 500);
+      },
+    });
+  }
+
+  async Cancelar(): Promise<void> {
+    if (this.requestInFlight) return;
+    this.log(A.reject, 'El usuario hizo click en el botón cancelar', 200);
+    const outcome = await this.dialogKit.fire({
+      iconClass: 'simple-warning-icon',
+      titleText: 'Cancelar',
+      text: '¿Está seguro que desea cancelar el trámite?',
+      cancelText: 'Cancelar',
+      cancelClass: 'btn_br_black',
+      confirmText: 'Aceptar',
+    });
+    if (outcome !== 'confirmed' || this.requestInFlight) return;
+    if (await this.cancelarTramiteRA()) {
+      this.closedByReject = true;
+      void this.notification.modalExit(
+        'TramitesSuccess',
+        '¡Felicitaciones!',
+        `Trámite ${String(this.crmRetiroResponse?.id)} cancelado exitosamente`,
+      );
+      this.log(A.reject, true, 200);
+    } else {
+      this.tramitesError(SORRY, 'Error al cancelar el trámite, por favor intente nuevamente.');
+      this.log(A.rejectError, 'Error al cancelar el trámite RA', 200);
+    }
+  }
+
+  /** True when the CRM closed the procedure (a non-empty text `id`). */
+  async cancelarTramiteRA({ navigateOnFailure = true } = {}): Promise<boolean> {
+    const held = this.crmRetiroResponse;
+    if (!held) return false;
+    const uploaded = this.createdSuccesfully;
+    // `consecutivo` goes as the opening reply gave it, a number included.
+    const body = {
+      contrato: this.plan?.contrato,
+      ...(held.id === undefined ? {} : { consecutivo: held.id }),
+      tipoCierre: uploaded ? TipoCierre.FORMATOSUBIDO : TipoCierre.ABANDONO,
+    } as CloseTramiteRequest;
+    this.closeSent = true;
+    this.requestInFlight = true;
+    let reply: IdReply;
+    try {
+      reply = await this.tramitesNet6.closeTramiteRA(body);
+    } catch (failure) {
+      return this.closeFailed(failureOf(failure), navigateOnFailure);
+    } finally {
+      this.requestInFlight = false;
+    }
+    if (typeof reply !== 'object' || reply === null) {
+      return this.closeFailed(reply, navigateOnFailure);
+    }
+    this.log(uploaded ? A.closeUploaded : A.closeAbandoned, reply, 200);
+    return typeof reply.id === 'string' && reply.id !== '';
+  }
+
+  private finalAnswered(reply: FinalRAReply): void {
+    const error = reply?.error;
+    if (hasValue(error) && error !== '') {
+      this.showErrorMessage();
+      this.log(A.finalError, error, 500);
+      return;
+    }
+    if (reply?.alreadyProcessed === true && reply.estadoTramite === 'A') {
+      this.createdSuccesfully = true;
+      void this.cancelarTramiteRA();
+    } else if (reply?.estadoTramite === 'P') {
+      this.createdSuccesfully = true;
+    }
+    this.log(A.finalDone, reply, 200);
+    void this.notification.modalExit(
+      'TramitesSuccess',
+      '¡Felicitaciones, trámite creado!',
+      'Tu trámite de retiro anticipado fue recibido con éxito en nuestro sistema.',
+    );
+    this.log(A.successShown, 'Se mostró mensaje de exito', 200);
+  }
+
+  private closeFailed(failure: unknown, navigate: boolean): false {
+    if (navigate) void this.router.navigateByUrl(HUB);
+    // State 200 here, as the service's log readers expect.
+    this.log(A.closeError, failure, 200);
+    return false;
+  }
+
+  showErrorMessage(): void {
+    this.tramitesError(
+      SORRY,
+      'En este momento estamos presentando inconvenientes de comunicación. Por favor, inténtelo nuevamente en unos minutos.',
+    );
+  }
+
+  private tramitesError(title: string, text: string): void {
+    void this.notification.modalExit('TramitesError', title, text);
+  }
+
+  private async readStored(): Promise<void> {
+    this.plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
+    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
+    this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
+  }
+
+  private log(accion: string, descripcion: unknown, estado: number): void {
+    this.pageLog.logTransaction(this.dataLogin, accion, descripcion, estado);
+  }
+}
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
