@@ -4,6 +4,7 @@ import { handleControl, isLoopback } from './control';
 import { faultReply } from './faults';
 import { type Reply, message, notFound, send } from './reply';
 import { adjuntosRoutes } from './routes/adjuntos';
+import { devolucionesRoutes } from './routes/devoluciones';
 import { externalHandler, storageHandler } from './routes/external';
 import { frameRoutes, validatorRoutes } from './routes/frame';
 import { loginRoutes } from './routes/login';
@@ -26,6 +27,7 @@ const publicRoutes: Route[] = [
   ...adjuntosRoutes,
   ...tramitesPublicRoutes,
   ...perfilRoutes,
+  ...devolucionesRoutes,
 ];
 
 function publicApi(req: ServiceRequest, state: MockState): Reply {

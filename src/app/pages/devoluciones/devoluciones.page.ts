@@ -5,6 +5,7 @@ import { PlanRecord } from '../../interfaces/plan-record';
 @Component({
   selector: 'app-devoluciones',
   templateUrl: './devoluciones.page.html',
+  styleUrl: './devoluciones.page.scss',
   standalone: false,
 })
 export class DevolucionesPage {
