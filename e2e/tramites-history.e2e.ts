@@ -98,6 +98,10 @@ test('a failed draw detail shows only the error dialog', async ({ page, mock, co
 
   await page.getByRole('button', { name: 'Detalle del Sorteo de Retiro Anticipado' }).click();
   await expect(page.getByRole('heading', { name: '¡Lo sentimos!' })).toBeVisible();
+  // The dialog fades in: contrast is measured once it is fully shown.
+  await page
+    .locator('.swal2-popup')
+    .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
   await expectAccessible(page, 'the error dialog');
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });

@@ -4,7 +4,11 @@ import { handleControl, isLoopback } from './control';
 import { faultReply } from './faults';
 import { type Reply, message, notFound, send } from './reply';
 import { adjuntosRoutes } from './routes/adjuntos';
-import { devolucionesRoutes } from './routes/devoluciones';
+import {
+  devolucionesPublicRoutes,
+  devolucionesRoutes,
+  devolucionesTramitesRoutes,
+} from './routes/devoluciones';
 import { externalHandler, storageHandler } from './routes/external';
 import { frameRoutes, validatorRoutes } from './routes/frame';
 import { loginRoutes } from './routes/login';
@@ -28,6 +32,7 @@ const publicRoutes: Route[] = [
   ...tramitesPublicRoutes,
   ...perfilRoutes,
   ...devolucionesRoutes,
+  ...devolucionesPublicRoutes,
 ];
 
 function publicApi(req: ServiceRequest, state: MockState): Reply {
@@ -41,7 +46,11 @@ const SERVICES: { prefix: string; handle: ServiceHandler }[] = [
   { prefix: '/api-publica/api/v1', handle: publicApi },
   { prefix: '/casos/api/LandingPage', handle: () => notFound() },
   { prefix: '/kelo/api', handle: (req, state) => dispatch(validatorRoutes, req, state) },
-  { prefix: '/tramites/api', handle: (req, state) => dispatch(tramitesRoutes, req, state) },
+  {
+    prefix: '/tramites/api',
+    handle: (req, state) =>
+      dispatch([...tramitesRoutes, ...devolucionesTramitesRoutes], req, state),
+  },
   { prefix: '/mensajeria/api/KeloRed', handle: () => notFound() },
   { prefix: '/cms/storage', handle: storageHandler },
   { prefix: '/externo', handle: externalHandler },

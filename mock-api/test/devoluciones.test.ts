@@ -73,3 +73,51 @@ it('reads the parts of a multipart body in their order', () => {
   assert.equal(multipartParts(body, 'application/json'), undefined);
   assert.equal(multipartParts({ name: 'x' }, 'multipart/form-data; boundary=b1'), undefined);
 });
+
+it('answers the refund operations and lists with their sample data', async () => {
+  const tramites = base.replace('/api-publica/api/v1', '/tramites/api');
+  const call = async (method: string, url: string, body?: object) =>
+    (
+      await fetch(url, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        body: body && JSON.stringify(body),
+      })
+    ).json();
+  const rules = async (cupo: string) =>
+    (await call('POST', `${tramites}/Tramites/refunds/businessRules`, { cupo })) as {
+      causal?: string;
+      codigoValidacion: string;
+    };
+  assert.deepEqual(
+    [(await rules('45')).causal, (await rules('12')).causal, (await rules('0')).codigoValidacion],
+    ['05', '06', '04'],
+  );
+  assert.deepEqual(await call('PUT', `${tramites}/Tramites/createRefund`, {}), { id: '123' });
+  assert.deepEqual(await call('PUT', `${tramites}/Tramites/createRefundWithoutRights`, {}), {});
+  assert.deepEqual(await call('PUT', `${tramites}/Tramites/createFinalResult`, {}), {
+    banco: '1',
+    error: '',
+  });
+  assert.deepEqual(await call('POST', `${tramites}/Tramites/closeRefund`, {}), { id: '900' });
+  const banks = (await call('GET', `${base}/Public/Devoluciones/bank`)) as {
+    banks: { nombre: string; regex: string }[];
+  };
+  assert.deepEqual(
+    banks.banks.map((b) => [b.nombre, b.regex]),
+    [
+      ['BANCO UNO', '(\\d{10})|(\\d{12})'],
+      ['BANCO CERO', ' '],
+    ],
+  );
+  const parameters = (await call(
+    'GET',
+    `${base}/Public/Devoluciones/getParametrosDevoluciones`,
+  )) as {
+    ParametrosDevoluciones: { tipoConsulta: string }[];
+  };
+  assert.equal(
+    parameters.ParametrosDevoluciones.filter((p) => p.tipoConsulta === 'Causal Retiro').length,
+    3,
+  );
+});

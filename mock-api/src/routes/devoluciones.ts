@@ -1,4 +1,5 @@
 import { json, message } from '../reply';
+import { textField } from './route';
 import type { Route } from './route';
 
 /** One part of a multipart form: a field's text, or a file's name and content. */
@@ -15,6 +16,14 @@ export interface ReceivedCase {
 
 export interface DevolucionesFixture {
   respuestaCaso: unknown;
+  /** The business-rules reply by quota. */
+  reglas: Record<string, unknown>;
+  apertura: unknown;
+  aperturaSinDerecho: unknown;
+  solicitudFinal: unknown;
+  cierre: unknown;
+  bancos: unknown;
+  parametros: unknown;
   casosRecibidos: ReceivedCase[];
   /** File contents by the mock's own names, never by the member's file name. */
   archivos: Record<string, string>;
@@ -66,4 +75,37 @@ export const devolucionesRoutes: Route[] = [
       return json(200, fixture.respuestaCaso);
     },
   },
+];
+
+/** The fixture reply of a refund operation; the request itself is in the request log. */
+const answer = (
+  method: string,
+  path: string,
+  pick: (f: DevolucionesFixture) => unknown,
+): Route => ({
+  method,
+  path,
+  handle: (_req, _params, state) => json(200, pick(state.fixtures.devoluciones)),
+});
+
+/** The refund operations of the procedures service. */
+export const devolucionesTramitesRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'Tramites/refunds/businessRules',
+    handle: (req, _params, state) => {
+      const rules = state.fixtures.devoluciones.reglas[textField(req.body, 'cupo') ?? ''];
+      return rules ? json(200, rules) : message(404, 'Cupo sin reglas');
+    },
+  },
+  answer('PUT', 'Tramites/createRefund', (f) => f.apertura),
+  answer('PUT', 'Tramites/createRefundWithoutRights', (f) => f.aperturaSinDerecho),
+  answer('PUT', 'Tramites/createFinalResult', (f) => f.solicitudFinal),
+  answer('POST', 'Tramites/closeRefund', (f) => f.cierre),
+];
+
+/** The banks and refund parameters on the public API. */
+export const devolucionesPublicRoutes: Route[] = [
+  answer('GET', 'Public/Devoluciones/bank', (f) => f.bancos),
+  answer('GET', 'Public/Devoluciones/getParametrosDevoluciones', (f) => f.parametros),
 ];

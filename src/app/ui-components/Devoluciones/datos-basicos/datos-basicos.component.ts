@@ -46,6 +46,11 @@ export const CITY_RESTORE_MS = 500;
 const UPDATED_MESSAGE = 'La información se actualizo correctamente.';
 
 type BlockName = 'general' | 'contact';
+interface ReadOnlyField {
+  id: string;
+  label: string;
+  control: FormControl<string>;
+}
 interface BlockState {
   open: boolean;
   locked: boolean;
@@ -119,7 +124,7 @@ export class DatosBasicosComponent implements OnInit {
   });
 
   /** The read-only fields of each block, in the order shown. */
-  readonly generalFields = [
+  readonly generalFields: ReadOnlyField[] = [
     { id: 'db-nombres', label: 'Nombres', control: this.formDatosBasi.controls.Nombres },
     { id: 'db-apellidos', label: 'Apellidos', control: this.formDatosBasi.controls.Apellidos },
     {
@@ -133,7 +138,7 @@ export class DatosBasicosComponent implements OnInit {
       control: this.formDatosBasi.controls.Identificacion,
     },
   ];
-  readonly contactFields = [
+  readonly contactFields: ReadOnlyField[] = [
     {
       id: 'db-departamento',
       label: 'Departamento',
@@ -142,6 +147,11 @@ export class DatosBasicosComponent implements OnInit {
     { id: 'db-ciudad', label: 'Ciudad', control: this.formDatosCont.controls.Ciudad },
     { id: 'db-direccion', label: 'Dirección', control: this.formDatosCont.controls.Direccion },
     { id: 'db-celular', label: 'Número de celular', control: this.formDatosCont.controls.Celular },
+  ];
+
+  readonly blockViews: { name: BlockName; title: string; fields: ReadOnlyField[] }[] = [
+    { name: 'general', title: 'Información general', fields: this.generalFields },
+    { name: 'contact', title: 'Información de contacto', fields: this.contactFields },
   ];
 
   readonly blocks: Record<BlockName, BlockState> = {
@@ -252,6 +262,11 @@ export class DatosBasicosComponent implements OnInit {
     this.blocks.general.open = false;
     this.blocks.contact.open = false;
     block.open = open;
+  }
+
+  answer(name: BlockName, rejected: boolean): void {
+    if (name === 'general') this.datosBasicos(rejected);
+    else this.datosContacto(rejected);
   }
 
   /** The general block's answer; true: these are not my data. */
