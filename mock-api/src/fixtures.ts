@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AsambleaFixture } from './routes/asamblea';
 import type { OfertaFixture } from './routes/oferta';
+import type { DevolucionesFixture } from './routes/devoluciones';
 import type { TramitesFixture } from './routes/tramites';
 
 export const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
@@ -125,6 +126,7 @@ export interface Fixtures {
   tramites: TramitesFixture;
   asamblea: AsambleaFixture;
   oferta: OfertaFixture;
+  devoluciones: DevolucionesFixture;
 }
 
 function readJson<T>(name: string): T {
@@ -148,5 +150,6 @@ export function loadFixtures(): Fixtures {
     tramites: readJson<TramitesFixture>('tramites.json'),
     asamblea: readJson<AsambleaFixture>('asamblea.json'),
     oferta: readJson<OfertaFixture>('oferta.json'),
+    devoluciones: readJson<DevolucionesFixture>('devoluciones.json'),
   };
 }

@@ -7,6 +7,11 @@ import { adjuntosRoutes } from './routes/adjuntos';
 import { asambleaRoutes } from './routes/asamblea';
 import { documentosRoutes } from './routes/documentos';
 import { cambioPlanRoutes } from './routes/cambio-plan';
+import {
+  devolucionesPublicRoutes,
+  devolucionesRoutes,
+  devolucionesTramitesRoutes,
+} from './routes/devoluciones';
 import { externalHandler, storageHandler } from './routes/external';
 import { frameRoutes, validatorRoutes } from './routes/frame';
 import { loginRoutes } from './routes/login';
@@ -39,6 +44,8 @@ const publicRoutes: Route[] = [
   ...asambleaRoutes,
   ...ofertaRoutes,
   ...cambioPlanRoutes,
+  ...devolucionesRoutes,
+  ...devolucionesPublicRoutes,
 ];
 
 function publicApi(req: ServiceRequest, state: MockState): Reply {
@@ -52,7 +59,11 @@ const SERVICES: { prefix: string; handle: ServiceHandler }[] = [
   { prefix: '/api-publica/api/v1', handle: publicApi },
   { prefix: '/casos/api/LandingPage', handle: () => notFound() },
   { prefix: '/kelo/api', handle: (req, state) => dispatch(validatorRoutes, req, state) },
-  { prefix: '/tramites/api', handle: (req, state) => dispatch(tramitesRoutes, req, state) },
+  {
+    prefix: '/tramites/api',
+    handle: (req, state) =>
+      dispatch([...tramitesRoutes, ...devolucionesTramitesRoutes], req, state),
+  },
   { prefix: '/mensajeria/api/KeloRed', handle: () => notFound() },
   { prefix: '/cms/storage', handle: storageHandler },
   { prefix: '/externo', handle: externalHandler },

@@ -25,8 +25,6 @@ export interface TramitesFixture {
   actualizacionRetencion: unknown;
   fechaGiro: Record<string, unknown>;
   fechaGiroSinDato: unknown;
-  cierreDevolucion: unknown;
-  parametrosDevoluciones: unknown;
   retiroAnticipado: {
     elegibilidad: Record<string, unknown>;
     elegibilidadSinDato: unknown;
@@ -95,11 +93,6 @@ export const tramitesRoutes: Route[] = [
   },
   {
     method: 'POST',
-    path: 'Tramites/closeRefund',
-    handle: (_req, _p, state) => json(200, state.fixtures.tramites.cierreDevolucion),
-  },
-  {
-    method: 'POST',
     path: 'RetiroAnticipado/validaEligibilidadRA',
     handle: (req, _p, { fixtures: { tramites: t } }) => {
       const ra = t.retiroAnticipado;
@@ -132,11 +125,6 @@ export const tramitesPublicRoutes: Route[] = [
       const { infoRetiro, infoRetiroSinDetalle } = state.fixtures.tramites;
       return json(200, Object.hasOwn(infoRetiro, cupo) ? infoRetiro[cupo] : infoRetiroSinDetalle);
     },
-  },
-  {
-    method: 'GET',
-    path: 'Public/Devoluciones/getParametrosDevoluciones',
-    handle: (_req, _p, state) => json(200, state.fixtures.tramites.parametrosDevoluciones),
   },
   {
     method: 'POST',

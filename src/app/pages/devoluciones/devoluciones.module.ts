@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { UiComponentsModule } from '../../ui-components/ui-components.module';
@@ -7,7 +8,7 @@ import { DevolucionesPageRoutingModule } from './devoluciones-routing.module';
 import { DevolucionesPage } from './devoluciones.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, DevolucionesPageRoutingModule, UiComponentsModule],
+  imports: [CommonModule, IonButton, IonContent, DevolucionesPageRoutingModule, UiComponentsModule],
   declarations: [DevolucionesPage],
 })
 export class DevolucionesPageModule {}

@@ -33,6 +33,8 @@ export class AddressBlock {
     private readonly departments: () => readonly DepartmentEntry[],
     readonly department: AbstractControl,
     readonly city: AbstractControl,
+    /** Runs when a city-list request of the block ends, answered or failed (not when dropped). */
+    private readonly listEnded: () => void = () => undefined,
   ) {}
 
   /** Puts the name of the department with this id; a missing or unknown id changes nothing. */
@@ -69,7 +71,8 @@ export class AddressBlock {
     this.citiesRequest = this.catalogue.cities(id).subscribe({
       next: (list) => this.citiesArrived(id, list),
       // The gateway has reported the failure; the block keeps what it had.
-      error: () => undefined,
+      error: () => this.listEnded(),
+      complete: () => this.listEnded(),
     });
   }
 

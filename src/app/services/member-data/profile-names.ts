@@ -21,3 +21,18 @@ export function withSignInNames(profile: ProfileMemberData): StoredMemberData {
   }
   return stored as unknown as StoredMemberData;
 }
+
+/**
+ * Member data with each sign-in name that is missing taken from the profile's
+ * name, so data stored from a profile reply never sends these fields empty.
+ */
+export function withProfileFallbacks(
+  member: Partial<MemberProfile> & Partial<ProfileMemberData>,
+): Partial<MemberProfile> {
+  const filled: Record<string, unknown> = { ...member };
+  for (const [profileName, signInName] of SIGN_IN_NAMES) {
+    const own = filled[signInName];
+    if (own === undefined || own === null) filled[signInName] = filled[profileName];
+  }
+  return filled as Partial<MemberProfile>;
+}

@@ -18,6 +18,7 @@ import { SessionEndService } from '../session/session-end.service';
 import { TipoCierre } from './tipo-cierre';
 import { TramitesNet6Service } from './tramites-net6.service';
 import { TramitesService } from './tramites.service';
+import { FinalRefundRequest } from './tramites-records';
 
 import { environment } from '../../../environments/environment';
 
@@ -85,7 +86,7 @@ const ROWS: Row[] = [
   },
   {
     op: 'createFinalRefund',
-    call: (s) => s.createFinalRefund({ cupo: '45' }),
+    call: (s) => s.createFinalRefund({ cupo: '45' } as FinalRefundRequest),
     method: 'PUT',
     url: `${PROC}Tramites/createFinalResult`,
     body: { cupo: '45' },

@@ -15,6 +15,7 @@ import {
   EligibilityReply,
   FinalRAReply,
   FinalRefundReply,
+  FinalRefundRequest,
   GuardarPqrReply,
   HistorialPqrReply,
   IdReply,
@@ -67,7 +68,7 @@ export class TramitesNet6Service {
   }
 
   /** The final refund request, as the refund wizard builds it. */
-  createFinalRefund(body: object): Promise<FinalRefundReply> {
+  createFinalRefund(body: FinalRefundRequest): Promise<FinalRefundReply> {
     return this.send('Creando trámite de devolución', 'PUT', 'Tramites/createFinalResult', body);
   }
 

@@ -74,6 +74,30 @@ export interface IdReply {
   error?: string;
 }
 
+/** The body of the final refund request, 17 fields in the service's order. */
+export interface FinalRefundRequest {
+  consecutivo: string;
+  contrato: string;
+  cupo: string;
+  banco: string;
+  /** The confirmed city's id as the verification step reports it. */
+  ciudad: unknown;
+  documento: string;
+  tipoCuenta: string;
+  codigoBanco: string;
+  codigoCiudad: unknown;
+  /** The identification type's name. */
+  tipoDocumento: string;
+  cuentaBancaria: string;
+  causalRetiro: string;
+  comentariosRetiro: string;
+  causal: unknown;
+  proximoDiaHabil: string;
+  /** ISO 8601 in UTC with milliseconds. */
+  dateEntered: string;
+  idRules: unknown;
+}
+
 export interface FinalRefundReply {
   banco?: unknown;
   error?: string;

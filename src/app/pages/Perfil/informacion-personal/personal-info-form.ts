@@ -1,33 +1,12 @@
-import {
-  AbstractControl,
-  FormControl,
-  FormGroup,
-  ValidationErrors,
-  ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import { CustomValidations } from '../../../utils/custom-validations';
+import { MOBILE_VALIDATORS, checkMobile, digitLength } from '../../../utils/mobile-field';
 
 /** Loaded values are texts, typed ones numbers (or null when the input is empty). */
 export type NumericValue = string | number | null;
 
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-/**
- * Length limits that count the characters of the value as text, so a number
- * from a numeric input is measured as its digits (the framework's length
- * validators pass any number). Empty passes: required rules say otherwise.
- */
-export function digitLength(min: number, max: number): ValidatorFn {
-  return (control: AbstractControl): ValidationErrors | null => {
-    const length = asText(control.value).length;
-    if (length === 0) return null;
-    if (length < min) return { minlength: { requiredLength: min, actualLength: length } };
-    if (length > max) return { maxlength: { requiredLength: max, actualLength: length } };
-    return null;
-  };
-}
 
 const text = (validators: ValidatorFn[] = []) =>
   new FormControl('', { nonNullable: true, validators });
@@ -42,7 +21,7 @@ export function createPersonalInfoForm() {
     Ciudad: text([Validators.required]),
     DireccionResidencia: text([Validators.required]),
     Barrio: text([Validators.required, MAX_45]),
-    Celular: numeric([Validators.required, CustomValidations.isNumeric, digitLength(10, 10)]),
+    Celular: numeric(MOBILE_VALIDATORS),
     Telefono: numeric(FIXED_LINE),
     Email: text([Validators.required, Validators.email]),
     DepartamentoOficina: text(),
@@ -90,6 +69,6 @@ export function checkPhone(control: AbstractControl, kind: 'mobile' | 'fixed' | 
     else CustomValidations.validMobile(value, control, 10, '2');
     return;
   }
-  if (value !== '')
-    CustomValidations.validMobile(value, control, 10, kind === 'mobile' ? '1' : '2');
+  if (kind === 'mobile') checkMobile(control);
+  else if (value !== '') CustomValidations.validMobile(value, control, 10, '2');
 }

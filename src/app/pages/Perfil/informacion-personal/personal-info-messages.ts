@@ -1,5 +1,6 @@
 import { AbstractControl } from '@angular/forms';
 
+import { MOBILE_MESSAGES } from '../../../utils/mobile-field';
 import { PersonalInfoControl } from './personal-info-form';
 
 type Messages = readonly (readonly [error: string, text: string])[];
@@ -14,15 +15,7 @@ export const PERSONAL_INFO_MESSAGES: Partial<Record<PersonalInfoControl, Message
   Ciudad: [['required', 'Ciudad es requerida'], CIUDAD_NO_VALIDA],
   DireccionResidencia: [['required', 'Dirección es requerida']],
   Barrio: [['required', 'Barrio es requerido'], BARRIO_LARGO],
-  Celular: [
-    ['required', 'Celular es requerido'],
-    ['isNumeric', 'Celular debe ser numérico'],
-    ['maxlength', 'Número máximo 10 dígitos'],
-    ['minlength', 'Número mínimo 10 dígitos'],
-    ['number3', 'Número de celular debe empezar con dígito 3'],
-    ['repeated', 'Número de celular no válido'],
-    ['consecutive', 'Número de celular no pueden ser números consecutivos'],
-  ],
+  Celular: MOBILE_MESSAGES,
   Telefono: [
     ['isNumeric', 'Teléfono Fijo debe ser numérico'],
     ['maxlength', 'Teléfono Fijo máximo 10 dígitos'],

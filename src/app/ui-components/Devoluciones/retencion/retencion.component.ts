@@ -1,12 +1,37 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
+import { environment } from '../../../../environments/environment';
+import { BrowserWindowService } from '../../../services/browser-window/browser-window.service';
+import { CheckResolutionService } from '../../../services/checkResolution/check-resolution.service';
+import { RefundParametersReply } from '../../../services/tramites/tramites-records';
+
+/** The offer to stay in the plan; its two buttons belong to the wizard. */
 @Component({
   selector: 'app-retencion',
   templateUrl: './retencion.component.html',
+  styleUrl: './retencion.component.scss',
   standalone: false,
 })
 export class RetencionComponent {
-  @Input() listaParametrosDevolucion: unknown;
-  @Output() stateChanged = new EventEmitter<unknown>();
-  @Output() cancelClicked = new EventEmitter<void>();
+  private readonly browser = inject(BrowserWindowService);
+  private readonly resolution = inject(CheckResolutionService);
+
+  // Part of the component's surface; the screen reads and emits none of them.
+  @Input() listaParametrosDevolucion?: RefundParametersReply | null;
+  @Output() readonly stateChanged = new EventEmitter<unknown>();
+  @Output() readonly cancelClicked = new EventEmitter<void>();
+
+  isDesktop = this.resolution.isDesktop;
+
+  constructor() {
+    this.resolution.resolution$
+      .pipe(takeUntilDestroyed())
+      .subscribe((desktop) => (this.isDesktop = desktop));
+  }
+
+  openTestimonials(event: Event): void {
+    event.preventDefault();
+    this.browser.openExternal(environment.urlTestimonios);
+  }
 }

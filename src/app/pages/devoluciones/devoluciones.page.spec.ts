@@ -1,0 +1,325 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+
+import { PlanRecord } from '../../interfaces/plan-record';
+import { BrowserWindowService } from '../../services/browser-window/browser-window.service';
+import { ChangePlanService } from '../../services/changePlan/change-plan.service';
+import { PageLogService } from '../../services/LogTransaction/page-log.service';
+import { DialogKitService, DialogOutcome } from '../../services/notification/dialog-kit.service';
+import { NotificationService } from '../../services/notification/notification.service';
+import { MemoryStore } from '../../services/session/testing/memory-store';
+import { StorageService } from '../../services/storage/storage.service';
+import { TramitesNet6Service } from '../../services/tramites/tramites-net6.service';
+import { TramitesService } from '../../services/tramites/tramites.service';
+import { DevolucionesPage } from './devoluciones.page';
+
+const MEMBER = {
+  nombres: 'ANA MARÍA',
+  apellidos: 'PÉREZ GÓMEZ',
+  identificacion: '1012345678',
+  tipoIdentificacionId: 1,
+  tipoIdentificacion: 'Cédula de ciudadanía',
+};
+const RULES: Record<string, object> = {
+  '45': { mensajePrincipal: 'Continua', causal: '05', idRules: 77, codigoValidacion: '01' },
+  '12': { mensajePrincipal: 'Continua', causal: '06', idRules: 77, codigoValidacion: '01' },
+  '0': { mensajePrincipal: 'No cumples con los requisitos', codigoValidacion: '04' },
+};
+const BANK = {
+  infoBancaria: { bankCode: '1', accountType: '1', accountNumber: '1234567890' },
+  causales: { causal: '', comentario: '' },
+};
+const VERIFIED = { datosBasicosOk: true, datosContactoOk: true, ciudad: 11001 } as never;
+
+describe('DevolucionesPage', () => {
+  let page: DevolucionesPage;
+  let net6: Record<string, ReturnType<typeof vi.fn>>;
+  let tramites: Record<string, ReturnType<typeof vi.fn>>;
+  let notification: { modalFast: ReturnType<typeof vi.fn>; modalExit: ReturnType<typeof vi.fn> };
+  let kitAnswer: DialogOutcome;
+  let navigate: ReturnType<typeof vi.fn>;
+  let plans: ChangePlanService;
+
+  const flush = async () => {
+    for (let i = 0; i < 12; i++) await new Promise((resolve) => setTimeout(resolve));
+  };
+  const closes = () => net6['closeRefund'].mock.calls.map(([body]) => body);
+
+  async function create(plan: PlanRecord = { contrato: '100200', cupo: '45' }): Promise<void> {
+    net6 = {
+      getBusinessRules: vi.fn(async (cupo: string) => RULES[cupo]),
+      createRefund: vi.fn(async () => ({ id: '123' })),
+      createRefundWithoutRights: vi.fn(async () => ({})),
+      createFinalRefund: vi.fn(async () => ({ banco: '1', error: '' })),
+      closeRefund: vi.fn(async () => ({ id: '900' })),
+    };
+    tramites = {
+      getProfileInfo: vi.fn(async () => ({})),
+      getBanks: vi.fn(async () => ({ banks: [], accountTypes: [] })),
+      getParametrosDevoluciones: vi.fn(async () => ({
+        ParametrosDevoluciones: [{ tipoConsulta: 'Próximo día hábil', valor: '5' }],
+      })),
+    };
+    notification = { modalFast: vi.fn(), modalExit: vi.fn(async () => undefined) };
+    kitAnswer = 'dismissed';
+    navigate = vi.fn(async () => true);
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: StorageService,
+          useValue: new MemoryStore({
+            'current-plan': plan,
+            'login-service': { datosBasicos: { datosBasicosResponse: MEMBER } },
+          }),
+        },
+        { provide: TramitesNet6Service, useValue: net6 },
+        { provide: TramitesService, useValue: tramites },
+        { provide: NotificationService, useValue: notification },
+        { provide: DialogKitService, useValue: { fire: vi.fn(async () => kitAnswer) } },
+        { provide: PageLogService, useValue: { logTransaction: vi.fn() } },
+        { provide: Platform, useValue: { platforms: () => ['desktop'] } },
+        { provide: BrowserWindowService, useValue: { openExternal: vi.fn() } },
+        { provide: Router, useValue: { navigateByUrl: navigate } },
+      ],
+    });
+    plans = TestBed.inject(ChangePlanService);
+    page = TestBed.runInInjectionContext(() => new DevolucionesPage());
+  }
+
+  async function start(plan?: PlanRecord): Promise<void> {
+    await create(plan);
+    page.ngOnInit();
+    await flush();
+  }
+
+  /** From the verified data to the bank step with complete data. */
+  async function toFiling(): Promise<void> {
+    page.datosVerificados(VERIFIED);
+    await page.enableNextStep();
+    page.datosBancarios(BANK);
+  }
+
+  it('without right opens the procedure without right, shows the notice and closes nothing', async () => {
+    await start({ contrato: '100300', cupo: '0' });
+    expect(net6['createRefundWithoutRights']).toHaveBeenCalledWith({
+      cupo: '0',
+      contrato: '100300',
+      fuenteSolicitud: 'desktop',
+    });
+    expect([page.responseReglas, page.entitled, page.hasOpenProcedure]).toEqual([
+      RULES['0'],
+      false,
+      false,
+    ]);
+    page.ionViewWillLeave();
+    await flush();
+    expect(closes()).toEqual([]);
+  });
+
+  it.each([
+    ['the profile', () => tramites['getProfileInfo']],
+    ['the rules', () => net6['getBusinessRules']],
+    ['the opening', () => net6['createRefund']],
+  ])('a failed %s leaves the header only and closes nothing', async (_name, op) => {
+    await create();
+    op().mockRejectedValueOnce(new Error('fallo'));
+    page.ngOnInit();
+    await flush();
+    expect(page.responseReglas).toBeUndefined();
+    page.ngOnDestroy();
+    await flush();
+    expect(closes()).toEqual([]);
+  });
+
+  it.each([
+    ['05', '45', 'Registrar', false],
+    ['06', '12', 'Continuar con mi solicitud', true],
+  ])('cause %s goes from the verification to %j', async (_cause, cupo, next, enabled) => {
+    await start({ contrato: '100200', cupo });
+    expect(page.enableContinueButton).toBe(false);
+    page.datosVerificados({ datosBasicosOk: true, datosContactoOk: false } as never);
+    expect(page.enableContinueButton).toBe(false);
+    page.datosVerificados(VERIFIED);
+    await page.enableNextStep();
+    expect([page.continueButtonText, page.enableContinueButton]).toEqual([next, enabled]);
+    if (enabled) {
+      await page.enableNextStep();
+      expect([page.continueButtonText, page.enableContinueButton]).toEqual(['Registrar', false]);
+    }
+  });
+
+  it('a failed bank load keeps the step and the next press retries', async () => {
+    await start();
+    tramites['getBanks'].mockRejectedValueOnce(new Error('fallo'));
+    page.datosVerificados(VERIFIED);
+    await page.enableNextStep();
+    expect([
+      page.continueButtonText,
+      tramites['getParametrosDevoluciones'].mock.calls.length,
+    ]).toEqual(['Continuar', 0]);
+    await page.enableNextStep();
+    expect(page.continueButtonText).toBe('Registrar');
+    page.datosBancarios(BANK);
+    expect(page.enableContinueButton).toBe(true);
+    page.datosBancarios({});
+    expect(page.enableContinueButton).toBe(false);
+  });
+
+  it('filed: the success dialog, and no close on leave', async () => {
+    await start();
+    await toFiling();
+    await page.enableNextStep();
+    expect(notification.modalExit).toHaveBeenCalledWith(
+      'TramitesSuccess',
+      'Solicitud radicada',
+      expect.stringContaining('15 días hábiles'),
+    );
+    page.ionViewWillLeave();
+    await flush();
+    expect(closes()).toEqual([]);
+  });
+
+  it.each([
+    [{ error: 'Cuenta no válida' }, 'Cuenta no válida'],
+    [{}, ''],
+    [null, ''],
+  ])(
+    'a final reply %j without bank shows %j and keeps both buttons disabled',
+    async (reply, text) => {
+      await start();
+      net6['createFinalRefund'].mockResolvedValueOnce(reply);
+      await toFiling();
+      await page.enableNextStep();
+      expect(notification.modalExit).toHaveBeenCalledWith('TramitesError', 'Error', text);
+      expect([page.finalUnderWay, page.enableContinueButton]).toEqual([true, false]);
+    },
+  );
+
+  it('a failed final request makes the close on leave "ErrorTecnico"', async () => {
+    await start();
+    net6['createFinalRefund'].mockRejectedValueOnce(new Error('fallo'));
+    await toFiling();
+    await page.enableNextStep();
+    expect(notification.modalExit).toHaveBeenCalledWith(
+      'TramitesError',
+      'Error',
+      'Ha ocurrido un error al crear el trámite. Por favor, intente más tarde.',
+    );
+    page.ionViewWillLeave();
+    page.ngOnDestroy();
+    await flush();
+    expect(closes()).toEqual([
+      { contrato: '100200', consecutivo: '123', tipoCierre: 'ErrorTecnico' },
+    ]);
+  });
+
+  it.each([
+    ['closed', { id: '900' }, 'Success', 1],
+    ['not closed', { id: '' }, 'Error', 2],
+  ])(
+    'staying, %s, goes home; leaving closes again only when it was not',
+    async (_n, reply, kind, total) => {
+      await start({ contrato: '100400', cupo: '12' });
+      net6['closeRefund'].mockResolvedValueOnce(reply);
+      await page.QuieroQuedarme();
+      expect(notification.modalFast).toHaveBeenCalledWith(
+        kind,
+        expect.any(String),
+        kind === 'Success'
+          ? 'Trámite 123 cancelado exitosamente'
+          : 'Error al cancelar el trámite, por favor intente nuevamente.',
+      );
+      expect(navigate).toHaveBeenCalledWith('/dashboard/home');
+      page.ionViewWillLeave();
+      await flush();
+      expect(closes()).toHaveLength(total);
+      expect(closes()[0]).toEqual({
+        contrato: '100400',
+        consecutivo: '123',
+        tipoCierre: 'Abandono',
+      });
+    },
+  );
+
+  it.each([
+    [
+      'closed',
+      { id: '900' },
+      ['TramitesSuccess', '¡Felicitaciones!', 'Trámite 123 cancelado exitosamente'],
+      1,
+    ],
+    [
+      'not closed',
+      {},
+      [
+        'TramitesError',
+        '¡Lo sentimos!',
+        'Error al cancelar el trámite, por favor intente nuevamente.',
+      ],
+      2,
+    ],
+  ])('"Cancelar" confirmed and %s', async (_n, reply, dialog, total) => {
+    await start();
+    kitAnswer = 'confirmed';
+    net6['closeRefund'].mockResolvedValueOnce(reply);
+    await page.tryToCancel();
+    expect(notification.modalExit).toHaveBeenCalledWith(...dialog);
+    page.ionViewWillLeave();
+    await flush();
+    expect(closes()).toHaveLength(total);
+  });
+
+  it('"Cancelar" answered otherwise changes nothing', async () => {
+    await start();
+    kitAnswer = 'dismissed';
+    await page.tryToCancel();
+    expect([closes(), notification.modalExit.mock.calls]).toEqual([[], []]);
+  });
+
+  it('an opening answered after the page was left is closed at once, once', async () => {
+    await create();
+    let answer!: (reply: { id: string }) => void;
+    net6['createRefund'].mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    page.ngOnInit();
+    await flush();
+    page.ionViewWillLeave();
+    answer({ id: '123' });
+    await flush();
+    page.ngOnDestroy();
+    await flush();
+    expect(closes()).toEqual([{ contrato: '100200', consecutivo: '123', tipoCierre: 'Abandono' }]);
+    expect(page.responseReglas).toBeUndefined();
+  });
+
+  it('a plan announced closes the held procedure first; after leaving, one starts nothing', async () => {
+    await start();
+    plans.change({ contrato: '100400', cupo: '12' });
+    await flush();
+    expect(closes()).toEqual([{ contrato: '100200', consecutivo: '123', tipoCierre: 'Abandono' }]);
+    expect(net6['getBusinessRules'].mock.calls.map(([cupo]) => cupo)).toEqual(['45', '12']);
+    expect([page.contrato, page.responseReglas]).toEqual(['100400', RULES['12']]);
+
+    page.ionViewWillLeave();
+    await flush();
+    plans.change({ contrato: '100200', cupo: '45' });
+    await flush();
+    expect(net6['getBusinessRules']).toHaveBeenCalledTimes(2);
+    expect(closes()).toHaveLength(2);
+  });
+
+  it('swallows Control+V only', async () => {
+    await create();
+    const press = (key: string, ctrlKey: boolean) => {
+      const event = new KeyboardEvent('keydown', { key, ctrlKey, cancelable: true });
+      page.onKeydownHandler(event);
+      return event.defaultPrevented;
+    };
+    expect([press('v', true), press('V', true), press('v', false), press('c', true)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+});
