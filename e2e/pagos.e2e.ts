@@ -107,10 +107,10 @@ test("the payment history pages P1's eleven payments, newest first", async ({ pa
   await expect(rows).toHaveCount(10);
   await expect(rows.first()).toContainText('2024/02/03');
   await expect(rows.first()).toContainText('$1,234,567');
-  await expect(view.locator('.pager__status')).toHaveText('1 de 2');
+  await expect(view.locator('.pager-state')).toHaveText('1 de 2');
   await expectAccessible(page, 'the payment history');
   await view.getByRole('button', { name: 'Página siguiente' }).click();
-  await expect(view.locator('.pager__status')).toHaveText('2 de 2');
+  await expect(view.locator('.pager-state')).toHaveText('2 de 2');
   await expect(rows).toHaveCount(1);
 });
 

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { type Server, request } from 'node:http';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { request } from 'node:http';
+import { describe, it } from 'node:test';
 import { mockClearRequests, mockFault, mockRequests, mockReset } from '../src/client';
 import { isLoopback, isLoopbackHost } from '../src/control';
 import { RequestLog } from '../src/request-log';
 import type { LoggedRequest } from '../src/types';
-import { startMockServer } from '../src/server';
+import { useMockServer } from './support';
 
-let server: Server;
-let base: string;
-const api = (path: string) => `${base}/api-publica/api/v1/${path}`;
+const server = useMockServer();
+const api = (path: string) => `${server.base()}/api-publica/api/v1/${path}`;
 
 function post(url: string, body: unknown, headers: Record<string, string> = {}) {
   return fetch(url, {
@@ -29,24 +28,11 @@ async function tokenOf(user: number, password: string): Promise<string> {
   return ((await res.json()) as { token: string }).token;
 }
 
-before(async () => {
-  const started = await startMockServer(0);
-  server = started.server;
-  base = `http://127.0.0.1:${started.port}`;
-});
-
-after(() => {
-  server.closeAllConnections();
-  server.close();
-});
-
-beforeEach(() => mockReset(base));
-
 describe('public API', () => {
   it('accepts "//" between the base and the path', async () => {
-    const res = await fetch(`${base}/api-publica/api/v1//Public/Ip`);
+    const res = await fetch(`${server.base()}/api-publica/api/v1//Public/Ip`);
     assert.deepEqual(await res.json(), { ip: '127.0.0.1' });
-    const [logged] = await mockRequests(base);
+    const [logged] = await mockRequests(server.base());
     assert.equal(logged.path, '/api-publica/api/v1/Public/Ip');
   });
 
@@ -141,7 +127,7 @@ describe('public API', () => {
     assert.equal(((await lookup.json()) as { CambioClave: boolean }).CambioClave, false);
     assert.equal((await signIn(2023456789, '246810')).status, 200);
 
-    await mockReset(base);
+    await mockReset(server.base());
     assert.equal((await signIn(2023456789, '246810')).status, 423);
   });
 });
@@ -194,7 +180,12 @@ describe('members', () => {
 
 describe('faults', () => {
   it('answers the fault for its count of requests, then the normal reply', async () => {
-    await mockFault(base, { path: 'Public/Ip', status: 500, body: { Message: 'Caído' }, times: 1 });
+    await mockFault(server.base(), {
+      path: 'Public/Ip',
+      status: 500,
+      body: { Message: 'Caído' },
+      times: 1,
+    });
     const faulted = await fetch(api('Public/Ip'));
     assert.equal(faulted.status, 500);
     assert.deepEqual(await faulted.json(), { Message: 'Caído' });
@@ -202,7 +193,7 @@ describe('faults', () => {
   });
 
   it('answers a text body as text and drops the connection for status 0', async () => {
-    await mockFault(base, {
+    await mockFault(server.base(), {
       method: 'POST',
       path: 'private/TransactionalLog',
       status: 502,
@@ -213,12 +204,12 @@ describe('faults', () => {
     assert.match(res.headers.get('content-type') ?? '', /^text\/plain/);
     assert.equal(await res.text(), 'Bad gateway');
 
-    await mockFault(base, { path: 'Private/Login', status: 0 });
+    await mockFault(server.base(), { path: 'Private/Login', status: 0 });
     await assert.rejects(signIn(1012345678, '123456'));
   });
 
   it('refuses a malformed fault', async () => {
-    const res = await post(`${base}/__mock/faults`, { path: 'Public/Ip', status: 99 });
+    const res = await post(`${server.base()}/__mock/faults`, { path: 'Public/Ip', status: 99 });
     assert.equal(res.status, 400);
   });
 });
@@ -226,8 +217,8 @@ describe('faults', () => {
 describe('control endpoints', () => {
   it('lists every service request in order with its body, and clears the list', async () => {
     await post(api('private/TransactionalLog?x=1'), { accion: 'Login' }, { authorization: 'abc' });
-    await fetch(`${base}/externo/chat`);
-    const logged = await mockRequests(base);
+    await fetch(`${server.base()}/externo/chat`);
+    const logged = await mockRequests(server.base());
     assert.deepEqual(
       logged.map((r) => [r.method, r.path]),
       [
@@ -240,8 +231,8 @@ describe('control endpoints', () => {
     // Whether a token was sent shows; the token itself does not.
     assert.equal(logged[0].headers['authorization'], '***');
 
-    await mockClearRequests(base);
-    assert.deepEqual(await mockRequests(base), []);
+    await mockClearRequests(server.base());
+    assert.deepEqual(await mockRequests(server.base()), []);
   });
 
   it('recognises loopback peers only', () => {
@@ -275,7 +266,7 @@ describe('control endpoints', () => {
   it('refuses a control request under another Host name, or one that is not JSON', async () => {
     const raw = (method: string, headers: Record<string, string>, body?: string) =>
       new Promise<number>((resolve, reject) => {
-        const req = request(`${base}/__mock/faults`, { method, headers }, (res) => {
+        const req = request(`${server.base()}/__mock/faults`, { method, headers }, (res) => {
           res.resume();
           resolve(res.statusCode!);
         });
@@ -301,7 +292,7 @@ describe('control endpoints', () => {
       { user: '1012345678', Password: '222333', PasswordOld: '123456' },
       { authorization: token },
     );
-    const logged = await mockRequests(base);
+    const logged = await mockRequests(server.base());
     assert.deepEqual(
       logged.map((r) => r.body),
       [

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { mockRequests, mockReset } from '../src/client';
-import { startMockServer } from '../src/server';
+import { useMockServer } from './support';
 
-let server: Server;
-let base: string;
+const server = useMockServer();
 let token: string;
-const api = (path: string) => `${base}/api-publica/api/v1/${path}`;
+const api = (path: string) => `${server.base()}/api-publica/api/v1/${path}`;
 
 async function call(method: string, path: string, body?: unknown) {
   const res = await fetch(api(path), {
@@ -19,19 +17,7 @@ async function call(method: string, path: string, body?: unknown) {
   return { status: res.status, body: (await res.json()) as Record<string, any> };
 }
 
-before(async () => {
-  const started = await startMockServer(0);
-  server = started.server;
-  base = `http://127.0.0.1:${started.port}`;
-});
-
-after(() => {
-  server.closeAllConnections();
-  server.close();
-});
-
 beforeEach(async () => {
-  await mockReset(base);
   const res = await fetch(api('Private/Login'), {
     method: 'POST',
     body: JSON.stringify({ user: 1012345678, password: '123456' }),
@@ -43,16 +29,19 @@ describe('payments', () => {
   it('records the gateway transaction and answers a whole loopback gateway address', async () => {
     const body = { referencia_Primaria: '100200', id_Medio_Pago: 1 };
     const reply = await call('POST', 'Private/PasarelaSimiltech/Transaccion', body);
-    assert.equal(reply.body.data.url_similpay, `${base}/externo/pasarela?referencia=100200`);
+    assert.equal(
+      reply.body.data.url_similpay,
+      `${server.base()}/externo/pasarela?referencia=100200`,
+    );
     const page = await fetch(reply.body.data.url_similpay);
     assert.match(await page.text(), /Pasarela de pagos/);
-    const logged = (await mockRequests(base)).find((r) => r.path.endsWith('/Transaccion'));
+    const logged = (await mockRequests(server.base())).find((r) => r.path.endsWith('/Transaccion'));
     assert.deepEqual(logged?.body, body);
   });
 
   it('answers the invoice of quota 45 as a quoted loopback PDF address, others the error text', async () => {
     const rows: [string, string][] = [
-      ['45', `"${base}/externo/documentos/factura-100200.pdf"`],
+      ['45', `"${server.base()}/externo/documentos/factura-100200.pdf"`],
       ['12', 'The remote server returned an error: (400) Bad Request.'],
     ];
     for (const [cupo, expected] of rows) {
@@ -62,7 +51,7 @@ describe('payments', () => {
       );
       assert.equal(reply.body.Respuesta, expected, `cupo ${cupo}`);
     }
-    const pdf = await fetch(`${base}/externo/documentos/factura-100200.pdf`);
+    const pdf = await fetch(`${server.base()}/externo/documentos/factura-100200.pdf`);
     assert.equal(pdf.headers.get('content-type'), 'application/pdf');
   });
 
@@ -105,7 +94,7 @@ describe('automatic debit', () => {
       numeroCuenta: '****4321',
       idBanco: 3,
     });
-    await mockReset(base);
+    await mockReset(server.base());
     token = (
       (await (
         await fetch(api('Private/Login'), {
@@ -128,7 +117,7 @@ describe('automatic debit', () => {
     };
     assert.equal(content.bancos.length, 2);
     assert.equal(content.puntosCerca.length, 1);
-    const picture = await fetch(`${base}${content.bancos[0].imagen}`);
+    const picture = await fetch(`${server.base()}${content.bancos[0].imagen}`);
     assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
   });
 });

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { mockReset } from '../src/client';
-import { startMockServer } from '../src/server';
+import { describe, it } from 'node:test';
+import { useMockServer } from './support';
 
-let server: Server;
-let base: string;
-const api = (path: string) => `${base}/api-publica/api/v1/${path}`;
+const server = useMockServer();
+const api = (path: string) => `${server.base()}/api-publica/api/v1/${path}`;
 
 async function tokenOf(user: string, password: string): Promise<string> {
   const res = await fetch(api('Private/Login'), {
@@ -21,19 +18,6 @@ async function getJson(path: string, authorization?: string) {
   const res = await fetch(api(path), { headers: authorization ? { authorization } : {} });
   return { status: res.status, body: (await res.json()) as Record<string, any> };
 }
-
-before(async () => {
-  const started = await startMockServer(0);
-  server = started.server;
-  base = `http://127.0.0.1:${started.port}`;
-});
-
-after(() => {
-  server.closeAllConnections();
-  server.close();
-});
-
-beforeEach(() => mockReset(base));
 
 describe('personal data', () => {
   it('serves the catalogue, cities by department and the delivery options', async () => {

@@ -24,7 +24,6 @@ const table: [string, boolean][] = [
   ['app-file-card', true],
   ['app-payment', true],
   ['app-payment-history', true],
-  ['app-table-pager', true],
   ['app-automatic-debit-form', false],
   ['app-form-retiro', true],
   ['app-info-retiro', true],
@@ -69,7 +68,6 @@ const table: [string, boolean][] = [
     <app-file-card></app-file-card>
     <app-payment></app-payment>
     <app-payment-history></app-payment-history>
-    <app-table-pager></app-table-pager>
     <app-automatic-debit-form></app-automatic-debit-form>
     <app-form-retiro></app-form-retiro>
     <app-info-retiro></app-info-retiro>

@@ -34,7 +34,6 @@ import { PlanSlideComponent } from './mis-planes/plan-slide/plan-slide.component
 import { FileCardComponent } from './file-card/file-card.component';
 import { PaymentComponent } from './pagos-aportes-en-linea/payment/payment.component';
 import { PaymentHistoryComponent } from './pagos-aportes-en-linea/payment-history/payment-history.component';
-import { TablePagerComponent } from './history-table/table-pager.component';
 import { AutomaticDebitFormComponent } from './automatic-debit-form/automatic-debit-form.component';
 import { FormRetiroComponent } from './retiro-anticipado/form-retiro/form-retiro.component';
 import { InfoRetiroComponent } from './retiro-anticipado/info-retiro/info-retiro.component';
@@ -72,7 +71,6 @@ import { HistoryPagerComponent } from './history-pager/history-pager.component';
     FileCardComponent,
     PaymentComponent,
     PaymentHistoryComponent,
-    TablePagerComponent,
     AutomaticDebitFormComponent,
     FormRetiroComponent,
     InfoRetiroComponent,
@@ -125,7 +123,6 @@ import { HistoryPagerComponent } from './history-pager/history-pager.component';
     FileCardComponent,
     PaymentComponent,
     PaymentHistoryComponent,
-    TablePagerComponent,
     FormRetiroComponent,
     InfoRetiroComponent,
     VisualizadorPdfComponent,

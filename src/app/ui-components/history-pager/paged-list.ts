@@ -11,9 +11,11 @@ export abstract class PagedList<T> {
   /** The whole list that is paged. */
   protected abstract pagedItems(): readonly T[];
 
+  /** Pages the list again; the page stays where it was, kept inside a shorter list. */
   updatePagination(): void {
     const items = this.pagedItems();
     this.totalPages = pageCount(items.length, this.itemsPerPage);
+    this.currentPage = Math.min(Math.max(this.currentPage, 0), Math.max(this.totalPages - 1, 0));
     this.paginated = pageRows(items, this.currentPage, this.itemsPerPage);
   }
 

@@ -50,9 +50,9 @@ async function setup() {
   const view = () => {
     fixture.detectChanges();
     const cells = [...el.querySelectorAll('tbody tr')].map((tr) =>
-      [...tr.querySelectorAll('td')].map((td) => td.textContent?.trim()),
+      [...tr.querySelectorAll('td .cell-value')].map((td) => td.textContent?.trim()),
     );
-    return { cells, pager: el.querySelector('.pager__status')?.textContent?.trim() ?? null };
+    return { cells, pager: el.querySelector('.pager-state')?.textContent?.trim() ?? null };
   };
   return { fixture, el, pagos, pageLog, answer, view, component: fixture.componentInstance };
 }
@@ -63,7 +63,7 @@ describe('PaymentHistoryComponent', () => {
     expect(el.textContent).toContain('No tienes ningún pago registrado');
     answer('45', []);
     expect(el.textContent).toContain('No tienes ningún pago registrado');
-    expect(el.querySelector('app-table-pager nav')).toBeNull();
+    expect(el.querySelector('app-history-pager nav')).toBeNull();
   });
 
   it.each([

@@ -10,8 +10,8 @@ import { PageLogService } from '../../../services/LogTransaction/page-log.servic
 import { PagosService } from '../../../services/pagos/pagos.service';
 import { StorageService } from '../../../services/storage/storage.service';
 import { formatDateYmd, formatMoney } from '../../../utils/format';
-import { Paging } from '../../../utils/paging';
 import { readStoredMember } from '../../../utils/stored-member';
+import { PagedList } from '../../history-pager/paged-list';
 import { PaymentRow, movementDate, sortByDate } from './payment-rows';
 
 /** The plan's PSE payments, ten a page, newest first until the member flips the order. */
@@ -23,7 +23,7 @@ import { PaymentRow, movementDate, sortByDate } from './payment-rows';
   providers: [ReversePipe],
   standalone: false,
 })
-export class PaymentHistoryComponent implements OnInit, OnChanges {
+export class PaymentHistoryComponent extends PagedList<PaymentRow> implements OnInit, OnChanges {
   private readonly reverse = inject(ReversePipe);
   private readonly pagos = inject(PagosService);
   private readonly loading = inject(LoadingService);
@@ -33,8 +33,7 @@ export class PaymentHistoryComponent implements OnInit, OnChanges {
   @Input() plan?: PlanRecord | null;
   @Input() isDesktop = false;
 
-  readonly itemsPerPage = 10;
-  readonly paging = new Paging<PaymentRow>(this.itemsPerPage);
+  private payments: PaymentRow[] = [];
   ordenAscendente = true;
   private member: MemberProfile | null = null;
   private started = false;
@@ -70,36 +69,21 @@ export class PaymentHistoryComponent implements OnInit, OnChanges {
             fecha: movementDate(m?.fechaMovimiento),
             valor: m?.valor,
           }));
-          this.paging.page = 0;
-          this.paging.setItems(rows);
+          this.payments = rows;
+          this.goToFirstPage();
         },
         error: () => undefined,
       });
   }
 
-  updatePagination(): void {
-    this.paging.update();
-  }
-
-  nextPage(): void {
-    this.paging.next();
-  }
-
-  prevPage(): void {
-    this.paging.prev();
-  }
-
-  goToFirstPage(): void {
-    this.paging.first();
-  }
-
-  goToLastPage(): void {
-    this.paging.last();
+  protected pagedItems(): readonly PaymentRow[] {
+    return this.payments;
   }
 
   /** The first click sorts newest first, the next oldest first; the page stays. */
   ordenarFecha(): void {
     this.ordenAscendente = !this.ordenAscendente;
-    this.paging.setItems(sortByDate(this.paging.all, this.ordenAscendente));
+    this.payments = sortByDate(this.payments, this.ordenAscendente);
+    this.updatePagination();
   }
 }

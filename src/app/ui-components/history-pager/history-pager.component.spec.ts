@@ -1,19 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 
-import { TablePagerComponent } from './table-pager.component';
+import { HistoryPagerComponent } from './history-pager.component';
 
-function render(page: number, pages: number) {
-  TestBed.configureTestingModule({ declarations: [TablePagerComponent] });
-  const fixture = TestBed.createComponent(TablePagerComponent);
-  fixture.componentRef.setInput('page', page);
-  fixture.componentRef.setInput('pages', pages);
+function render(currentPage: number, totalPages: number) {
+  TestBed.configureTestingModule({ declarations: [HistoryPagerComponent] });
+  const fixture = TestBed.createComponent(HistoryPagerComponent);
+  fixture.componentRef.setInput('currentPage', currentPage);
+  fixture.componentRef.setInput('totalPages', totalPages);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   const buttons = [...el.querySelectorAll('button')];
   return { fixture, el, buttons, disabled: buttons.map((b) => b.disabled) };
 }
 
-describe('TablePagerComponent', () => {
+describe('HistoryPagerComponent', () => {
   it.each([
     [0, 0, false],
     [0, 1, false],
@@ -28,7 +28,7 @@ describe('TablePagerComponent', () => {
     [2, 3, '3 de 3', [false, false, true, true]],
   ])('page %i of %i reads %s with the edge buttons disabled', (page, pages, text, disabled) => {
     const view = render(page, pages);
-    expect(view.el.querySelector('.pager__status')?.textContent?.trim()).toBe(text);
+    expect(view.el.querySelector('.pager-state')?.textContent?.trim()).toBe(text);
     expect(view.disabled).toEqual(disabled);
   });
 
