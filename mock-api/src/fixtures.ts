@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { CasosFixture } from './routes/casos';
 import type { TramitesFixture } from './routes/tramites';
 
 export const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
@@ -69,6 +70,7 @@ export interface Fixtures {
   perfil: PerfilFixture;
   samplePdf: Buffer;
   tramites: TramitesFixture;
+  casos: CasosFixture;
 }
 
 function readJson<T>(name: string): T {
@@ -87,5 +89,6 @@ export function loadFixtures(): Fixtures {
     perfil: readJson<PerfilFixture>('perfil.json'),
     samplePdf: readFileSync(join(fixturesDir, external.archivoMuestra)),
     tramites: readJson<TramitesFixture>('tramites.json'),
+    casos: readJson<CasosFixture>('casos.json'),
   };
 }

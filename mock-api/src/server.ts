@@ -4,6 +4,7 @@ import { handleControl, isLoopback } from './control';
 import { faultReply } from './faults';
 import { type Reply, message, notFound, send } from './reply';
 import { adjuntosRoutes } from './routes/adjuntos';
+import { casosPublicRoutes, casosRoutes, casosTramitesRoutes } from './routes/casos';
 import { externalHandler, storageHandler } from './routes/external';
 import { frameRoutes, validatorRoutes } from './routes/frame';
 import { loginRoutes } from './routes/login';
@@ -26,6 +27,7 @@ const publicRoutes: Route[] = [
   ...adjuntosRoutes,
   ...tramitesPublicRoutes,
   ...perfilRoutes,
+  ...casosPublicRoutes,
 ];
 
 function publicApi(req: ServiceRequest, state: MockState): Reply {
@@ -37,9 +39,12 @@ function publicApi(req: ServiceRequest, state: MockState): Reply {
 /** One base of the app's local configuration each, all on this one origin. */
 const SERVICES: { prefix: string; handle: ServiceHandler }[] = [
   { prefix: '/api-publica/api/v1', handle: publicApi },
-  { prefix: '/casos/api/LandingPage', handle: () => notFound() },
+  { prefix: '/casos/api/LandingPage', handle: (req, state) => dispatch(casosRoutes, req, state) },
   { prefix: '/kelo/api', handle: (req, state) => dispatch(validatorRoutes, req, state) },
-  { prefix: '/tramites/api', handle: (req, state) => dispatch(tramitesRoutes, req, state) },
+  {
+    prefix: '/tramites/api',
+    handle: (req, state) => dispatch([...tramitesRoutes, ...casosTramitesRoutes], req, state),
+  },
   { prefix: '/mensajeria/api/KeloRed', handle: () => notFound() },
   { prefix: '/cms/storage', handle: storageHandler },
   { prefix: '/externo', handle: externalHandler },

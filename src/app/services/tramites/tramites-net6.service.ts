@@ -19,6 +19,7 @@ import {
   HistorialPqrReply,
   IdReply,
   PaymentDateReply,
+  PqrRequest,
   RefundRulesReply,
   TextResponseReply,
   TramiteRecord,
@@ -115,7 +116,7 @@ export class TramitesNet6Service {
   }
 
   /** A customer case, as the case filing builds it. */
-  GuardarPQR(body: object): Promise<GuardarPqrReply> {
+  GuardarPQR(body: PqrRequest): Promise<GuardarPqrReply> {
     return this.send('Cargando', 'POST', 'PQR/GuardarPQR', body);
   }
 
