@@ -16,7 +16,8 @@ import { needsSession } from './sessions';
 import { MockState } from './state';
 import { serveStatic } from './static';
 
-const MAX_BODY_BYTES = 1024 * 1024;
+// A case carries its attachment (up to 10 MB) as a file part and again as Base64 text.
+const MAX_BODY_BYTES = 16 * 1024 * 1024;
 
 type ServiceHandler = (req: ServiceRequest, state: MockState) => Reply;
 

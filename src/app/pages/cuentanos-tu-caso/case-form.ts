@@ -67,3 +67,16 @@ export function caseMessages(name: CaseFormControl, control: AbstractControl): s
 export function soloNumeros(event: KeyboardEvent): void {
   if (!/^[0-9]/.test(event.key ?? '')) event.preventDefault();
 }
+
+/** The member's data, shown as stored. */
+export const READ_ONLY_FIELDS: readonly {
+  id: string;
+  label: string;
+  control: CaseFormControl;
+  numeric?: true;
+}[] = [
+  { id: 'case-tipo', label: 'Tipo de identificación', control: 'tipoDocumento' },
+  { id: 'case-documento', label: 'Número de identificación', control: 'documento', numeric: true },
+  { id: 'case-contrato', label: 'Número de contrato', control: 'contrato', numeric: true },
+  { id: 'case-nombre', label: 'Nombres y apellidos', control: 'nombre' },
+];

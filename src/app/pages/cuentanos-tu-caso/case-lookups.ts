@@ -43,3 +43,15 @@ export function caseFileError(file: Pick<File, 'name' | 'size'>): CaseFileError 
   if (file.size / MEGABYTE > MAX_FILE_MB) return 'fileTooLarge';
   return null;
 }
+
+/** What the installed app's check says of a refused file: title and text. */
+export const FILE_REFUSALS = {
+  invalidExtension: [
+    '¡Extensión no válida!',
+    'Solo se permiten archivos .png, .jpg, .jpeg, .pdf, .docx, .doc.',
+  ],
+  fileTooLarge: [
+    '¡Archivo demasiado grande!',
+    'El archivo supera el tamaño máximo permitido de 10MB.',
+  ],
+} as const;

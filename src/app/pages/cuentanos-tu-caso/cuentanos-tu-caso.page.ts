@@ -1,17 +1,13 @@
 import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { StoredLoginRecord } from '../../interfaces/login-record';
-import { UpdateClientRequest } from '../../interfaces/update-client-request';
 import { MemberProfile } from '../../interfaces/member-profile';
 import { PlanRecord } from '../../interfaces/plan-record';
 import { BrowserWindowService } from '../../services/browser-window/browser-window.service';
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
-import { EndpointService } from '../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../services/loading/loading.service';
-import { MemberDataService } from '../../services/member-data/member-data.service';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
 import { AppVersionService } from '../../services/native/app-version.service';
 import { DialogKitService } from '../../services/notification/dialog-kit.service';
@@ -21,19 +17,25 @@ import { SessionService } from '../../services/session/session.service';
 import { StorageService } from '../../services/storage/storage.service';
 import { StoreKey } from '../../services/storage/store-keys';
 import { TramitesNet6Service } from '../../services/tramites/tramites-net6.service';
-import { TramitesService } from '../../services/tramites/tramites.service';
 import { AttachmentsConfigService } from '../../ui-components/attachments/attachments-config.service';
 import {
   AttachmentsConfig,
   AttachmentsPayload,
 } from '../../ui-components/attachments/attachments.model';
-import { CaseForm, CaseFormControl, caseMessages, createCaseForm, soloNumeros } from './case-form';
+import {
+  CaseForm,
+  CaseFormControl,
+  READ_ONLY_FIELDS,
+  caseMessages,
+  createCaseForm,
+  soloNumeros,
+} from './case-form';
 import {
   CaseSubject,
   CaseTypeBox,
   CaseTypesReply,
+  FILE_REFUSALS,
   caseFileError,
-  diasHabiles,
 } from './case-lookups';
 import {
   NO_ATTACHMENT,
@@ -42,6 +44,7 @@ import {
   wholeNumber,
   withoutContent,
 } from './case-requests';
+import { CasesService, EmailCheckReply, UploadReply } from './cases.service';
 
 export interface CaseTab {
   title: string;
@@ -50,24 +53,11 @@ export interface CaseTab {
 }
 
 const CREATE_TAB = 'Crear PQR';
+
 const POLICY_PATH = '/politica-de-tratamiento-de-datos/';
-const FILE_REFUSALS = {
-  invalidExtension: [
-    '¡Extensión no válida!',
-    'Solo se permiten archivos .png, .jpg, .jpeg, .pdf, .docx, .doc.',
-  ],
-  fileTooLarge: [
-    '¡Archivo demasiado grande!',
-    'El archivo supera el tamaño máximo permitido de 10MB.',
-  ],
-} as const;
 
 const UPDATED = 'La información se actualizo correctamente.';
 const CONNECTION_PROBLEM = 'Estamos teniendo problemas con la conexión, inténtalo más tarde.';
-
-interface UploadReply {
-  answer?: { status?: boolean; response?: { UrlArchivos?: { urlArchivo?: string } } };
-}
 
 const errorText = (error: unknown) =>
   error && typeof error === 'object' && 'message' in error ? String(error.message) : String(error);
@@ -84,10 +74,8 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 export class CuentanosTuCasoPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly session = inject(SessionService);
-  private readonly endpoint = inject(EndpointService);
-  private readonly tramitesService = inject(TramitesService);
+  private readonly cases = inject(CasesService);
   private readonly tramitesNet6 = inject(TramitesNet6Service);
-  private readonly memberData = inject(MemberDataService);
   private readonly dialogKit = inject(DialogKitService);
   private readonly attachmentsConfig = inject(AttachmentsConfigService);
   private readonly loading = inject(LoadingService);
@@ -125,6 +113,7 @@ export class CuentanosTuCasoPage implements OnInit {
   version = '4.0.0';
 
   protected readonly soloNumeros = soloNumeros;
+  protected readonly readOnlyFields = READ_ONLY_FIELDS;
 
   constructor() {
     void this.initializeVersion();
@@ -167,17 +156,14 @@ export class CuentanosTuCasoPage implements OnInit {
   }
 
   getCase(): void {
-    this.endpoint
-      .getUrlCases<{ response?: { Asuntos?: CaseSubject[] | null } } | null>('PQR/Asuntos')
-      .subscribe({
-        next: (reply) => {
-          const list = reply?.response?.Asuntos;
-          this.case = Array.isArray(list) ? list : [];
-          this.logTransaction('Cuentanos tu caso - obtener caso', list, 200);
-        },
-        // The interceptor has reported it: the subject list holds only its prompt.
-        error: () => undefined,
-      });
+    this.cases.subjects().subscribe({
+      next: (list) => {
+        this.case = Array.isArray(list) ? list : [];
+        this.logTransaction('Cuentanos tu caso - obtener caso', list, 200);
+      },
+      // The interceptor has reported it: the subject list holds only its prompt.
+      error: () => undefined,
+    });
   }
 
   getAdjunto(): void {
@@ -185,27 +171,16 @@ export class CuentanosTuCasoPage implements OnInit {
   }
 
   async getParametros(): Promise<void> {
-    try {
-      const reply = await this.tramitesService.getParametrosDevoluciones();
-      this.proximoDia = diasHabiles(reply?.ParametrosDevoluciones);
-    } catch {
-      this.proximoDia = 0;
-    }
+    this.proximoDia = await this.cases.businessDays();
   }
 
   getInfo(): void {
-    this.loading.setLoading(true, 'Cargando');
-    this.endpoint
-      .get<CaseTypesReply | null>('Private/Mocks/JSON/CUENTANOS_TU_CASO')
-      .pipe(finalize(() => this.loading.setLoading(false)))
-      .subscribe({
-        next: (reply) => {
-          if (reply && typeof reply === 'object' && Object.keys(reply).length > 0) {
-            this.infoAsuntos = reply;
-          }
-        },
-        error: () => undefined,
-      });
+    this.cases.caseTypes().subscribe({
+      next: (reply) => {
+        if (reply) this.infoAsuntos = reply;
+      },
+      error: () => undefined,
+    });
   }
 
   getDatosForm(): void {
@@ -274,18 +249,13 @@ export class CuentanosTuCasoPage implements OnInit {
     const control = this.f.email;
     const email = control.value;
     if (!email) return false;
-    this.loading.setLoading(true, 'Validando correo');
-    let reply: { result?: boolean } | null;
+    let reply: EmailCheckReply | null;
     try {
-      reply = await firstValueFrom(
-        this.endpoint.postKelovalidador<{ result?: boolean } | null>({ email }),
-      );
+      reply = await this.cases.checkEmail(email);
     } catch (error) {
       control.setErrors({ ...control.errors, serverError: true });
       this.logTransaction('Cuentanos tu caso - Error Validación correo', error, 200);
       return false;
-    } finally {
-      this.loading.setLoading(false);
     }
     if (reply?.result !== true) {
       control.setErrors({ ...control.errors, noValid: true });
@@ -300,15 +270,7 @@ export class CuentanosTuCasoPage implements OnInit {
   async actualizarDatos(email: string): Promise<boolean> {
     const celular = this.f.celular.value;
     const request = buildCaseUpdateRequest(this.dataLogin, this.props.plan?.cupo, celular, email);
-    this.loading.setLoading(true, 'Actualizando información de contacto');
-    let outcome;
-    try {
-      outcome = await firstValueFrom(this.memberData.updateClient(request as UpdateClientRequest));
-    } catch {
-      outcome = undefined;
-    } finally {
-      this.loading.setLoading(false);
-    }
+    const outcome = await this.cases.updateContact(request);
     if (!outcome) {
       this.notification.modalFast(
         'Information',
@@ -429,13 +391,9 @@ export class CuentanosTuCasoPage implements OnInit {
   }
 
   async enviarArchivo(file: Blob, name: string): Promise<boolean> {
-    const body = new FormData();
-    body.append('File', file, name);
     let reply: UploadReply | null;
     try {
-      reply = await firstValueFrom(
-        this.endpoint.postUrlCases<UploadReply | null>('PQR/urlArchivo', body),
-      );
+      reply = await this.cases.upload(file, name);
     } catch (error) {
       this.mostrarErrorConexion();
       this.logTransaction(
@@ -444,8 +402,6 @@ export class CuentanosTuCasoPage implements OnInit {
         500,
       );
       return false;
-    } finally {
-      this.loading.setLoading(false);
     }
     const stored = reply?.answer?.status === true;
     if (stored) this.urlArchivo = text(reply?.answer?.response?.UrlArchivos?.urlArchivo);

@@ -24,6 +24,17 @@ export const MESES = [
   'Diciembre',
 ] as const;
 
+type SortColumn = 'id' | 'fecha' | 'estado';
+
+/** The table's columns; the three date columns share the one date sort. */
+const COLUMNS: readonly { label: string; sort: SortColumn }[] = [
+  { label: 'Número de radicado', sort: 'id' },
+  { label: 'Fecha de radicación', sort: 'fecha' },
+  { label: 'Estado', sort: 'estado' },
+  { label: 'Fecha de vencimiento', sort: 'fecha' },
+  { label: 'Fecha de cierre', sort: 'fecha' },
+];
+
 const YEARS_SHOWN = 21;
 const NOTHING_FOUND = 'No se encontró información para el rango de fechas ingresado.';
 
@@ -87,8 +98,15 @@ export class HistorialPqrComponent implements OnInit {
     this.anios = Array.from({ length: YEARS_SHOWN }, (_, i) => year - i);
   }
 
-  /** The header arrows: the three date columns run the one date sort. */
-  sortBy(column: 'id' | 'fecha' | 'estado'): void {
+  protected readonly columns = COLUMNS;
+
+  /** The direction of a column's sort, shown by its arrow. */
+  ascending(column: SortColumn): boolean {
+    if (column === 'id') return this.ordenAscendenteId;
+    return column === 'fecha' ? this.ordenAscendente : this.ordenAscendenteEstado;
+  }
+
+  sortBy(column: SortColumn): void {
     if (column === 'id') this.ordenarIdTramite();
     else if (column === 'fecha') this.ordenarFecha();
     else this.ordenarEstadoTramite();
