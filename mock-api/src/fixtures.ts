@@ -1,7 +1,7 @@
+import type { CasosFixture } from './routes/casos';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { CasosFixture } from './routes/casos';
 import type { TramitesFixture } from './routes/tramites';
 
 export const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
@@ -64,13 +64,13 @@ export interface PerfilFixture {
 export interface Fixtures {
   login: LoginFixture;
   planes: PlanesFixture;
+  casos: CasosFixture;
   frame: FrameFixture;
   external: ExternalFixture;
   adjuntos: AdjuntosFixture;
   perfil: PerfilFixture;
   samplePdf: Buffer;
   tramites: TramitesFixture;
-  casos: CasosFixture;
 }
 
 function readJson<T>(name: string): T {
@@ -83,12 +83,12 @@ export function loadFixtures(): Fixtures {
   return {
     login: readJson<LoginFixture>('login.json'),
     planes: readJson<PlanesFixture>('planes.json'),
+    casos: readJson<CasosFixture>('casos.json'),
     frame: readJson<FrameFixture>('frame.json'),
     external,
     adjuntos: readJson<AdjuntosFixture>('adjuntos.json'),
     perfil: readJson<PerfilFixture>('perfil.json'),
     samplePdf: readFileSync(join(fixturesDir, external.archivoMuestra)),
     tramites: readJson<TramitesFixture>('tramites.json'),
-    casos: readJson<CasosFixture>('casos.json'),
   };
 }

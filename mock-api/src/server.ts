@@ -4,9 +4,9 @@ import { handleControl, isLoopback } from './control';
 import { faultReply } from './faults';
 import { type Reply, message, notFound, send } from './reply';
 import { adjuntosRoutes } from './routes/adjuntos';
-import { casosPublicRoutes, casosRoutes, casosTramitesRoutes } from './routes/casos';
 import { externalHandler, storageHandler } from './routes/external';
 import { frameRoutes, validatorRoutes } from './routes/frame';
+import { casosPublicRoutes, casosRoutes, casosTramitesRoutes } from './routes/casos';
 import { loginRoutes } from './routes/login';
 import { perfilRoutes } from './routes/perfil';
 import { planesRoutes } from './routes/planes';
@@ -23,12 +23,12 @@ type ServiceHandler = (req: ServiceRequest, state: MockState) => Reply;
 
 const publicRoutes: Route[] = [
   ...frameRoutes,
+  ...casosPublicRoutes,
   ...loginRoutes,
   ...planesRoutes,
   ...adjuntosRoutes,
   ...tramitesPublicRoutes,
   ...perfilRoutes,
-  ...casosPublicRoutes,
 ];
 
 function publicApi(req: ServiceRequest, state: MockState): Reply {

@@ -11,44 +11,11 @@ export function pageRows<T>(list: readonly T[], page: number, perPage = ITEMS_PE
   return list.slice(page * perPage, page * perPage + perPage);
 }
 
-/** A working list shown a page at a time, with the pager's four moves. */
-export class PagedList<T> {
-  rows: T[] = [];
-  /** Counted from 0. */
-  currentPage = 0;
-  totalPages = 0;
-  paginated: T[] = [];
+export type PageMove = 'first' | 'prev' | 'next' | 'last';
 
-  constructor(readonly itemsPerPage = ITEMS_PER_PAGE) {}
-
-  /** Takes a new working list and shows its first page. */
-  show(rows: T[]): void {
-    this.rows = rows;
-    this.goToFirstPage();
-  }
-
-  updatePagination(): void {
-    this.totalPages = pageCount(this.rows.length, this.itemsPerPage);
-    this.paginated = pageRows(this.rows, this.currentPage, this.itemsPerPage);
-  }
-
-  goToFirstPage(): void {
-    this.currentPage = 0;
-    this.updatePagination();
-  }
-
-  prevPage(): void {
-    if (this.currentPage > 0) this.currentPage--;
-    this.updatePagination();
-  }
-
-  nextPage(): void {
-    if (this.currentPage < this.totalPages - 1) this.currentPage++;
-    this.updatePagination();
-  }
-
-  goToLastPage(): void {
-    this.currentPage = Math.max(this.totalPages - 1, 0);
-    this.updatePagination();
-  }
+/** The page a pager button leads to, kept within 0 and the last page. */
+export function movePage(current: number, total: number, move: PageMove): number {
+  const last = Math.max(total - 1, 0);
+  const target = { first: 0, prev: current - 1, next: current + 1, last }[move];
+  return Math.min(Math.max(target, 0), last);
 }

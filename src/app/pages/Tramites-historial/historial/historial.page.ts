@@ -15,7 +15,7 @@ import {
 } from '../../../services/tramites/tramite-texts';
 import { TramitesNet6Service } from '../../../services/tramites/tramites-net6.service';
 import { TramiteRecord } from '../../../services/tramites/tramites-records';
-import { PagedList } from '../../../ui-components/history-pager/paging';
+import { ITEMS_PER_PAGE, pageCount, pageRows } from '../../../ui-components/history-pager/paging';
 import { InfoRetiroComponent } from '../../../ui-components/retiro-anticipado/info-retiro/info-retiro.component';
 import { formatDateYmd } from '../../../utils/format';
 import { HistoryEntry } from './history-entry';
@@ -54,8 +54,11 @@ export class HistorialtramitesPage implements OnInit, OnDestroy {
   contrato?: string | number;
   plataforma?: string;
   plan: PlanRecord | null = null;
-  /** The procedures shown (`rows`) with their page. */
-  readonly pages = new PagedList<HistoryEntry>();
+  tramites: HistoryEntry[] = [];
+  paginated: HistoryEntry[] = [];
+  currentPage = 0;
+  readonly itemsPerPage = ITEMS_PER_PAGE;
+  totalPages = 0;
   ordenAscendente = true;
   ordenAscendenteId = true;
   ordenAscendenteTipo = true;
@@ -64,10 +67,6 @@ export class HistorialtramitesPage implements OnInit, OnDestroy {
 
   protected readonly formatDateYmd = formatDateYmd;
   private readonly subscriptions = new Subscription();
-
-  get tramites(): HistoryEntry[] {
-    return this.pages.rows;
-  }
 
   get showDrawDetail(): boolean {
     return this.plan?.tipoResolucion === DRAW_RESOLUTION;
@@ -90,8 +89,8 @@ export class HistorialtramitesPage implements OnInit, OnDestroy {
     this.contrato = this.contratoMenu;
     this.props = this.propsMenu;
     this.plataforma = this.plataformaMenu;
-    this.pages.rows = [...(this.tramitesMenu ?? [])];
-    this.pages.updatePagination();
+    this.tramites = [...(this.tramitesMenu ?? [])];
+    this.updatePagination();
     this.plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
     if (await this.getAllTramites()) this.ordenarFecha();
   }
@@ -102,7 +101,8 @@ export class HistorialtramitesPage implements OnInit, OnDestroy {
     // nothing is asked, so the server alone never decides whose procedures are shown.
     const contrato = isGiven(this.contrato) ? this.contrato : this.plan?.contrato;
     if (!isGiven(contrato)) {
-      this.pages.show([]);
+      this.tramites = [];
+      this.goToFirstPage();
       this.tramitesLoading = false;
       return false;
     }
@@ -115,13 +115,12 @@ export class HistorialtramitesPage implements OnInit, OnDestroy {
       return false;
     }
     if (!Array.isArray(reply)) return false;
-    this.pages.show(
-      reply.map((tramite: TramiteRecord) => ({
-        ...tramite,
-        readableTipoTramite: readableTipoTramite(tramite?.tipoTramite),
-        readableEstadoTramite: readableEstadoTramite(tramite?.estadoTramite),
-      })),
-    );
+    this.tramites = reply.map((tramite: TramiteRecord) => ({
+      ...tramite,
+      readableTipoTramite: readableTipoTramite(tramite?.tipoTramite),
+      readableEstadoTramite: readableEstadoTramite(tramite?.estadoTramite),
+    }));
+    this.goToFirstPage();
     this.tramitesLoading = false;
     return true;
   }
@@ -144,6 +143,31 @@ export class HistorialtramitesPage implements OnInit, OnDestroy {
   ordenarEstadoTramite(): void {
     this.ordenAscendenteEstado = !this.ordenAscendenteEstado;
     this.sortBy(estadoKey, this.ordenAscendenteEstado);
+  }
+
+  updatePagination(): void {
+    this.totalPages = pageCount(this.tramites.length, this.itemsPerPage);
+    this.paginated = pageRows(this.tramites, this.currentPage, this.itemsPerPage);
+  }
+
+  goToFirstPage(): void {
+    this.currentPage = 0;
+    this.updatePagination();
+  }
+
+  prevPage(): void {
+    if (this.currentPage > 0) this.currentPage--;
+    this.updatePagination();
+  }
+
+  nextPage(): void {
+    if (this.currentPage < this.totalPages - 1) this.currentPage++;
+    this.updatePagination();
+  }
+
+  goToLastPage(): void {
+    this.currentPage = Math.max(this.totalPages - 1, 0);
+    this.updatePagination();
   }
 
   /** The draw detail; rejects when the request failed (the interceptor has reported it). */
@@ -175,7 +199,8 @@ export class HistorialtramitesPage implements OnInit, OnDestroy {
   }
 
   private sortBy(key: (entry: HistoryEntry) => number | string | undefined, ascending: boolean) {
-    this.pages.show(sortEntries(this.pages.rows, key, ascending));
+    this.tramites = sortEntries(this.tramites, key, ascending);
+    this.goToFirstPage();
   }
 }
 

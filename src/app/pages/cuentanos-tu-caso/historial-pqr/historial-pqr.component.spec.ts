@@ -196,15 +196,11 @@ describe('HistorialPqrComponent', () => {
     ];
     await setup(Promise.resolve({ pqrs }));
     click('Ordenar por Estado');
-    expect(component.pages.rows.map((c) => c.estado)).toEqual([
-      'En gestión',
-      'Concluido',
-      'Abierto',
-    ]);
+    expect(component.tramites.map((c) => c.estado)).toEqual(['En gestión', 'Concluido', 'Abierto']);
     click('Ordenar por Número de radicado');
-    expect(component.pages.rows.map((c) => c.crmId)).toEqual([30, '7', 'x']);
+    expect(component.tramites.map((c) => c.crmId)).toEqual([30, '7', 'x']);
     click('Ordenar por Número de radicado');
-    expect(component.pages.rows.map((c) => c.crmId)).toEqual(['7', 30, 'x']);
+    expect(component.tramites.map((c) => c.crmId)).toEqual(['7', 30, 'x']);
   });
 
   it('colours two states exactly as written and leaves an open case without a closing date', async () => {

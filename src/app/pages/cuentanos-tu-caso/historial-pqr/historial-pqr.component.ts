@@ -5,7 +5,7 @@ import { PlanRecord } from '../../../interfaces/plan-record';
 import { NotificationService } from '../../../services/notification/notification.service';
 import { TramitesNet6Service } from '../../../services/tramites/tramites-net6.service';
 import { CaseHistoryEntry } from '../../../services/tramites/tramites-records';
-import { PagedList } from '../../../ui-components/history-pager/paging';
+import { PagedList } from '../../../ui-components/history-pager/paged-list';
 import { numericKey, sortEntries } from '../../../ui-components/history-pager/sort-entries';
 import { formatDateYmd, readLocalDate } from '../../../utils/format';
 
@@ -47,7 +47,7 @@ const filedAt = (entry: CaseHistoryEntry) => readLocalDate(entry.fechaRegistro);
   styleUrl: './historial-pqr.component.scss',
   standalone: false,
 })
-export class HistorialPqrComponent implements OnInit {
+export class HistorialPqrComponent extends PagedList<CaseHistoryEntry> implements OnInit {
   private readonly tramitesNet6 = inject(TramitesNet6Service);
   private readonly notification = inject(NotificationService);
 
@@ -55,8 +55,8 @@ export class HistorialPqrComponent implements OnInit {
   @Input() Plan?: PlanRecord | null;
 
   tramitesFilter: CaseHistoryEntry[] = [];
-  /** The working list (`rows`) with its page. */
-  readonly pages = new PagedList<CaseHistoryEntry>();
+  /** The working list: the whole history or the last filter's cases, as last sorted. */
+  tramites: CaseHistoryEntry[] = [];
   readonly meses = MESES;
   anios: number[] = [];
   anioSeleccionado = new Date().getFullYear();
@@ -89,7 +89,7 @@ export class HistorialPqrComponent implements OnInit {
     this.tramitesLoading = false;
     this.tramitesFilter = pqrs;
     this.validaTabla = pqrs.length > 0;
-    this.pages.show(pqrs);
+    this.show(pqrs);
     this.selectYears();
   }
 
@@ -136,13 +136,13 @@ export class HistorialPqrComponent implements OnInit {
     const found = this.tramitesFilter.filter(
       (e) => filedAt(e)?.getFullYear() === this.anioSeleccionado,
     );
-    if (!this.show(found)) return;
+    if (!this.take(found)) return;
     this.mesSeleccionado = 0;
   }
 
   filtrarMes(mes: number | string): void {
     this.mesSeleccionado = Number(mes);
-    this.show(
+    this.take(
       this.tramitesFilter.filter((e) => {
         const date = filedAt(e);
         return (
@@ -153,20 +153,30 @@ export class HistorialPqrComponent implements OnInit {
     );
   }
 
+  protected pagedItems(): readonly CaseHistoryEntry[] {
+    return this.tramites;
+  }
+
   /** The filter's result becomes the working list; nothing found changes nothing. */
-  private show(found: CaseHistoryEntry[]): boolean {
+  private take(found: CaseHistoryEntry[]): boolean {
     if (found.length === 0) {
       this.notification.modalFast('Information', '¡Lo sentimos!', NOTHING_FOUND);
       return false;
     }
-    this.pages.show(found);
+    this.show(found);
     return true;
+  }
+
+  /** A new working list, from its first page. */
+  private show(list: CaseHistoryEntry[]): void {
+    this.tramites = list;
+    this.goToFirstPage();
   }
 
   private reorder(
     key: (entry: CaseHistoryEntry) => number | string | undefined,
     ascending: boolean,
   ) {
-    this.pages.show(sortEntries(this.pages.rows, key, ascending));
+    this.show(sortEntries(this.tramites, key, ascending));
   }
 }
