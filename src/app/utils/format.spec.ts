@@ -4,9 +4,9 @@ import {
   formatDateYmd,
   formatDayMonthYearAsYmd,
   formatMoney,
-  readLocalDate,
   toAmount,
 } from './format';
+import { readLocalDate } from './format';
 
 describe('formatMoney', () => {
   it.each([
