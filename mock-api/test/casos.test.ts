@@ -1,36 +1,12 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { mockReset } from '../src/client';
-import { startMockServer } from '../src/server';
+import { describe, it } from 'node:test';
+import { tokenOf as issuedToken, useMockServer } from './support';
 
-let server: Server;
-let base: string;
-
-before(async () => {
-  const started = await startMockServer(0);
-  server = started.server;
-  base = `http://127.0.0.1:${started.port}`;
-});
-
-after(() => {
-  server.closeAllConnections();
-  server.close();
-});
-
-beforeEach(() => mockReset(base));
-
-async function tokenOf(user: number, password: string): Promise<string> {
-  const res = await fetch(`${base}/api-publica/api/v1/Private/Login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user, password }),
-  });
-  return ((await res.json()) as { token: string }).token;
-}
+const server = useMockServer();
+const tokenOf = (user: number, password: string) => issuedToken(server.base(), user, password);
 
 async function history(body: unknown, authorization?: string) {
-  const res = await fetch(`${base}/tramites/api/PQR/HistorialPQR`, {
+  const res = await fetch(`${server.base()}/tramites/api/PQR/HistorialPQR`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -43,7 +19,7 @@ async function history(body: unknown, authorization?: string) {
 
 describe('customer cases', () => {
   it('answers the subjects on the cases base, also after "//"', async () => {
-    const res = await fetch(`${base}/casos/api/LandingPage//PQR/Asuntos`);
+    const res = await fetch(`${server.base()}/casos/api/LandingPage//PQR/Asuntos`);
     assert.equal(res.status, 200);
     const body = (await res.json()) as { response: { Asuntos: { nombre: string }[] } };
     assert.deepEqual(
@@ -53,7 +29,7 @@ describe('customer cases', () => {
   });
 
   it('answers the five case-type boxes to a signed-in member', async () => {
-    const url = `${base}/api-publica/api/v1/Private/Mocks/JSON/CUENTANOS_TU_CASO`;
+    const url = `${server.base()}/api-publica/api/v1/Private/Mocks/JSON/CUENTANOS_TU_CASO`;
     assert.equal((await fetch(url)).status, 401);
     const res = await fetch(url, {
       headers: { authorization: await tokenOf(1012345678, '123456') },
@@ -90,7 +66,7 @@ describe('case filing', () => {
   it('keeps a "File" part under a name of its own and answers a loopback address', async () => {
     const form = new FormData();
     form.append('File', new Blob(['%PDF-1.4']), '../../etc/informe.pdf');
-    const res = await fetch(`${base}/casos/api/LandingPage//PQR/urlArchivo`, {
+    const res = await fetch(`${server.base()}/casos/api/LandingPage//PQR/urlArchivo`, {
       method: 'POST',
       body: form,
     });
@@ -102,7 +78,7 @@ describe('case filing', () => {
     assert.equal(url.hostname, '127.0.0.1');
     assert.equal(url.pathname, '/casos/archivos/adjunto-1');
 
-    const empty = await fetch(`${base}/casos/api/LandingPage//PQR/urlArchivo`, {
+    const empty = await fetch(`${server.base()}/casos/api/LandingPage//PQR/urlArchivo`, {
       method: 'POST',
       body: new FormData(),
     });
@@ -111,7 +87,7 @@ describe('case filing', () => {
 
   it('saves a case of a signed-in member', async () => {
     const save = (authorization?: string) =>
-      fetch(`${base}/tramites/api/PQR/GuardarPQR`, {
+      fetch(`${server.base()}/tramites/api/PQR/GuardarPQR`, {
         method: 'POST',
         headers: {
           'content-type': 'application/json',
