@@ -1,3 +1,4 @@
+import type { CasosFixture } from './routes/casos';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -115,6 +116,7 @@ export interface PagosFixture {
 export interface Fixtures {
   login: LoginFixture;
   planes: PlanesFixture;
+  casos: CasosFixture;
   frame: FrameFixture;
   external: ExternalFixture;
   adjuntos: AdjuntosFixture;
@@ -139,6 +141,7 @@ export function loadFixtures(): Fixtures {
   return {
     login: readJson<LoginFixture>('login.json'),
     planes: readJson<PlanesFixture>('planes.json'),
+    casos: readJson<CasosFixture>('casos.json'),
     frame: readJson<FrameFixture>('frame.json'),
     external,
     adjuntos: readJson<AdjuntosFixture>('adjuntos.json'),

@@ -14,6 +14,7 @@ import {
 } from './routes/devoluciones';
 import { externalHandler, storageHandler } from './routes/external';
 import { frameRoutes, validatorRoutes } from './routes/frame';
+import { casosPublicRoutes, casosRoutes, casosTramitesRoutes } from './routes/casos';
 import { loginRoutes } from './routes/login';
 import { ofertaRoutes } from './routes/oferta';
 import { perfilRoutes } from './routes/perfil';
@@ -26,13 +27,15 @@ import { needsSession } from './sessions';
 import { MockState } from './state';
 import { serveStatic } from './static';
 
-const MAX_BODY_BYTES = 1024 * 1024;
+// A case carries its attachment (up to 10 MB) as a file part and again as Base64 text.
+const MAX_BODY_BYTES = 16 * 1024 * 1024;
 
 type ServiceHandler = (req: ServiceRequest, state: MockState) => Reply;
 
 // Payments before plans: "Private/MisPlanes/:document" would take "DescargarFactura".
 const publicRoutes: Route[] = [
   ...frameRoutes,
+  ...casosPublicRoutes,
   ...loginRoutes,
   ...pagosRoutes,
   ...planesRoutes,
@@ -57,12 +60,16 @@ function publicApi(req: ServiceRequest, state: MockState): Reply {
 /** One base of the app's local configuration each, all on this one origin. */
 const SERVICES: { prefix: string; handle: ServiceHandler }[] = [
   { prefix: '/api-publica/api/v1', handle: publicApi },
-  { prefix: '/casos/api/LandingPage', handle: () => notFound() },
+  { prefix: '/casos/api/LandingPage', handle: (req, state) => dispatch(casosRoutes, req, state) },
   { prefix: '/kelo/api', handle: (req, state) => dispatch(validatorRoutes, req, state) },
   {
     prefix: '/tramites/api',
     handle: (req, state) =>
-      dispatch([...tramitesRoutes, ...devolucionesTramitesRoutes], req, state),
+      dispatch(
+        [...tramitesRoutes, ...devolucionesTramitesRoutes, ...casosTramitesRoutes],
+        req,
+        state,
+      ),
   },
   { prefix: '/mensajeria/api/KeloRed', handle: () => notFound() },
   { prefix: '/cms/storage', handle: storageHandler },

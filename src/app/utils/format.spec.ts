@@ -7,6 +7,7 @@ import {
   formatTimeLeft,
   toAmount,
 } from './format';
+import { readLocalDate } from './format';
 
 describe('formatMoney', () => {
   it.each([
@@ -89,6 +90,33 @@ describe('formatDateYmd', () => {
     [null, ''],
   ])('formats %j as %j', (value, expected) => {
     expect(formatDateYmd(value)).toBe(expected);
+  });
+});
+
+describe('readLocalDate', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('reads a date-only text as that local day and a date-time as given, in Bogotá', () => {
+    vi.stubEnv('TZ', 'America/Bogota');
+    const rows: [unknown, [number, number, number, number] | undefined][] = [
+      ['2024-05-01', [2024, 5, 1, 0]],
+      ['2024-05-01T08:30:00', [2024, 5, 1, 8]],
+      ['2024-05-01T03:00:00Z', [2024, 4, 30, 22]],
+      ['2024-02-30', undefined],
+      ['01/05/2024', undefined],
+      ['', undefined],
+      [20240501, undefined],
+    ];
+    for (const [value, expected] of rows) {
+      const date = readLocalDate(value);
+      const parts = date && [
+        date.getFullYear(),
+        date.getMonth() + 1,
+        date.getDate(),
+        date.getHours(),
+      ];
+      expect(parts, String(value)).toEqual(expected);
+    }
   });
 });
 

@@ -88,6 +88,24 @@ export function formatDayMonthYearAsYmd(value: unknown): string {
   return `${year}/${pad(month)}/${pad(day)}`;
 }
 
+/**
+ * A date text as a local date: "yyyy-mm-dd" is that calendar day at local midnight
+ * (not midnight in UTC, which is the day before in the Americas); an ISO date-time is
+ * read as given. Anything else, or no real date, gives undefined.
+ */
+export function readLocalDate(value: unknown): Date | undefined {
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (day) {
+    const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3])];
+    return isCalendarDate(year, month, date) ? new Date(year, month - 1, date) : undefined;
+  }
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(text) || !dateParts(text)) return undefined;
+  const time = new Date(text);
+  return Number.isNaN(time.getTime()) ? undefined : time;
+}
+
 function dateParts(value: unknown): [number, number, number] | null {
   if (value instanceof Date) {
     return Number.isNaN(value.getTime())

@@ -1,13 +1,22 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { UiComponentsModule } from '../../ui-components/ui-components.module';
 import { CuentanosTuCasoPageRoutingModule } from './cuentanos-tu-caso-routing.module';
 import { CuentanosTuCasoPage } from './cuentanos-tu-caso.page';
+import { HistorialPqrComponent } from './historial-pqr/historial-pqr.component';
 
 @NgModule({
-  imports: [CommonModule, IonContent, CuentanosTuCasoPageRoutingModule, UiComponentsModule],
-  declarations: [CuentanosTuCasoPage],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonContent,
+    CuentanosTuCasoPageRoutingModule,
+    UiComponentsModule,
+  ],
+  declarations: [CuentanosTuCasoPage, HistorialPqrComponent],
 })
 export class CuentanosTuCasoPageModule {}

@@ -18,7 +18,7 @@ import { SessionEndService } from '../session/session-end.service';
 import { TipoCierre } from './tipo-cierre';
 import { TramitesNet6Service } from './tramites-net6.service';
 import { TramitesService } from './tramites.service';
-import { FinalRefundRequest } from './tramites-records';
+import { FinalRefundRequest, PqrRequest } from './tramites-records';
 
 import { environment } from '../../../environments/environment';
 
@@ -182,7 +182,7 @@ const ROWS: Row[] = [
   },
   {
     op: 'GuardarPQR',
-    call: (s) => s.GuardarPQR({ asunto: 'x' }),
+    call: (s) => s.GuardarPQR({ asunto: 'x' } as PqrRequest),
     method: 'POST',
     url: `${PROC}PQR/GuardarPQR`,
     body: { asunto: 'x' },

@@ -20,6 +20,7 @@ import {
   HistorialPqrReply,
   IdReply,
   PaymentDateReply,
+  PqrRequest,
   RefundRulesReply,
   TextResponseReply,
   TramiteRecord,
@@ -116,7 +117,7 @@ export class TramitesNet6Service {
   }
 
   /** A customer case, as the case filing builds it. */
-  GuardarPQR(body: object): Promise<GuardarPqrReply> {
+  GuardarPQR(body: PqrRequest): Promise<GuardarPqrReply> {
     return this.send('Cargando', 'POST', 'PQR/GuardarPQR', body);
   }
 

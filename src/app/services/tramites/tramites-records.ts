@@ -134,8 +134,45 @@ export interface GuardarPqrReply {
   mensaje?: string;
 }
 
+/** One customer case of the history. */
+export interface CaseHistoryEntry {
+  /** The filing number: a number or a text of digits. */
+  crmId?: number | string;
+  fechaRegistro?: string;
+  estado?: string;
+  fechaVencimiento?: string;
+  /** Empty while the case is open. */
+  fechaCierre?: string | null;
+}
+
 export interface HistorialPqrReply {
-  pqrs?: unknown[];
+  pqrs?: CaseHistoryEntry[] | null;
+}
+
+/** A customer case as `GuardarPQR` takes it, in the service's field order. */
+export interface PqrRequest {
+  tipoDocumento: string;
+  numeroDocumento: number;
+  crmId: number;
+  contrato: string | number;
+  nombre: string;
+  celular: number;
+  email: string;
+  asunto: string;
+  detalles: string;
+  canal: string;
+  estado: string;
+  diasHabiles: number;
+  /** The stored file's address, or the text saying there is none. */
+  adjunto: string;
+  nombreArchivo: string;
+  tipoArchivo: string;
+  cupo: string | number;
+  /** Base64 without the data-address head. */
+  archivobase64: string;
+  ActualizaDatos: number;
+  version: string;
+  tratamientoDatos: number;
 }
 
 export interface RefundParametersReply {
