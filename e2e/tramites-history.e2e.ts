@@ -104,7 +104,9 @@ test('the draw detail closed by the Escape key sends no closing log', async ({ p
   const actions = async () =>
     (await mock.requests())
       .filter((r) => r.path.endsWith('/private/TransactionalLog'))
-      .map((r) => (r.body as { accion: string }).accion);
+      .map((r) => (r.body as { accion: string }).accion)
+      // The root component's navigation entry may land late; only the dialog's own count.
+      .filter((accion) => accion !== 'Navegación entre módulos');
   await expect.poll(actions).toEqual(['Retiro Anticipado / Mis planes - Consultar información RA']);
 });
 
