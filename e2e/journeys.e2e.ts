@@ -167,6 +167,55 @@ async function updateNeighbourhood(page: Page, mock: MockControl, desktop: boole
   await expect(kitDialog(page)).toHaveCount(0, { timeout: 10_000 });
 }
 
+/** The menu's reading pages: each shows what P1 holds. */
+async function readingPages(page: Page, mock: MockControl, desktop: boolean): Promise<void> {
+  const pages: [string, RegExp, (page: Page) => Promise<void>][] = [
+    [
+      'Puntos de pago',
+      /\/dashboard\/puntos-pago$/,
+      (p) => expect(p.locator('app-puntos-pago .card')).toHaveCount(3),
+    ],
+    [
+      'Débito automático',
+      /\/dashboard\/debito-automatico$/,
+      (p) =>
+        expect(
+          p.locator('app-debito-automatico').getByRole('heading', { name: 'Débito Automático' }),
+        ).toBeVisible(),
+    ],
+    [
+      'Historial de trámites',
+      /\/dashboard\/htramites$/,
+      (p) =>
+        expect(
+          p.locator('app-historialtramites tbody tr').first().locator('.cell-value'),
+        ).toHaveText(['501', 'Retiro Anticipado', '2099/01/02', 'En Gestión']),
+    ],
+    [
+      'Beneficios',
+      /\/dashboard\/beneficios$/,
+      (p) =>
+        expect(p.locator('app-beneficios .benefit__name')).toHaveText([
+          'Congelamiento de cuota',
+          'Descuento en administración',
+        ]),
+    ],
+  ];
+  await mock.clearRequests();
+  for (const [entry, url, shows] of pages) {
+    await fromMenu(page, desktop, ANA, entry, url);
+    await shows(page);
+    await expectAccessible(page, `the page of "${entry}"`);
+    // The routed history has no header bar: on a phone the member goes back a step.
+    if (!desktop && url.source.includes('htramites')) {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/dashboard\/debito-automatico$/);
+    }
+  }
+  const history = (await mock.requests()).filter((r) => r.path === '/tramites/api/Tramites');
+  expect(history.map((r) => r.query)).toEqual([{ noContrato: '100200' }]);
+}
+
 async function switchToPlanWithoutQuota(page: Page, desktop: boolean): Promise<void> {
   await showMenu(page, desktop, ANA);
   await sideMenu(page).locator('app-select-plan ion-select').click();
@@ -233,6 +282,7 @@ test.describe('member journeys', () => {
     await fileCase(page, mock, desktop);
     await certificateAndForm(page, mock, desktop);
     await updateNeighbourhood(page, mock, desktop);
+    await readingPages(page, mock, desktop);
     await switchToPlanWithoutQuota(page, desktop);
     await signOutFromMenu(page, desktop, ANA);
   });
