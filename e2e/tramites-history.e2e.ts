@@ -6,6 +6,7 @@ import { dialogSettled } from './support/dialog';
 import { expect, test } from './support/fixtures';
 import { isDesktop } from './support/widths';
 
+const NAVIGATION = 'Navegación entre módulos';
 const rows = (page: Page) => page.locator('app-historialtramites tbody tr');
 const cells = (page: Page, row: number) => rows(page).nth(row).locator('.cell-value');
 
@@ -73,6 +74,8 @@ test('M3 opens the draw detail, closes it with "Volver", and both actions are lo
     .poll(async () =>
       (await mock.requests())
         .filter((r) => r.path.endsWith('/private/TransactionalLog'))
+        // The page's own navigation log may land after the log was cleared.
+        .filter((r) => (r.body as { accion: string }).accion !== NAVIGATION)
         .map((r) => [
           (r.body as { accion: string }).accion,
           (r.body as { descripcionAccion: string }).descripcionAccion,
@@ -105,8 +108,7 @@ test('the draw detail closed by the Escape key sends no closing log', async ({ p
     (await mock.requests())
       .filter((r) => r.path.endsWith('/private/TransactionalLog'))
       .map((r) => (r.body as { accion: string }).accion)
-      // The root component's navigation entry may land late; only the dialog's own count.
-      .filter((accion) => accion !== 'Navegación entre módulos');
+      .filter((a) => a !== NAVIGATION);
   await expect.poll(actions).toEqual(['Retiro Anticipado / Mis planes - Consultar información RA']);
 });
 
