@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, it } from 'node:test';
-import { startMockServer } from '../src/server';
+import { it } from 'node:test';
+import { tokenOf, useMockServer } from './support';
 
-let server: Server;
-let base: string;
-
-before(async () => {
-  const started = await startMockServer(0);
-  server = started.server;
-  base = `http://127.0.0.1:${started.port}/api-publica/api/v1`;
-});
-
-after(() => {
-  server.closeAllConnections();
-  server.close();
-});
+const mock = useMockServer();
 
 it('answers each uploader configuration under its own name, with a session only', async () => {
-  const signIn = await fetch(`${base}/Private/Login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: 1012345678, password: '123456' }),
-  });
-  const { token } = (await signIn.json()) as { token: string };
+  const base = `${mock.base()}/api-publica/api/v1`;
+  const token = await tokenOf(mock.base(), 1012345678, '123456');
 
   const cases: [string, string, boolean][] = [
     ['Cedula', 'Cédula', true],

@@ -1,33 +1,19 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, it } from 'node:test';
+import { beforeEach, it } from 'node:test';
 import { mockReset } from '../src/client';
-import { startMockServer } from '../src/server';
+import { tokenOf, useMockServer } from './support';
 
-let server: Server;
-let root: string;
+const mock = useMockServer();
 let token: string;
-const api = (path: string) => `${root}/api-publica/api/v1/Private/CambioPlan/${path}`;
+const api = (path: string) => `${mock.base()}/api-publica/api/v1/Private/CambioPlan/${path}`;
 const get = async (path: string) => {
   const res = await fetch(api(path), { headers: { authorization: token } });
   return [res.status, await res.json()] as const;
 };
 
-before(async () => {
-  const started = await startMockServer(0);
-  server = started.server;
-  root = `http://127.0.0.1:${started.port}`;
-  const signIn = await fetch(`${root}/api-publica/api/v1/Private/Login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: 1012345678, password: '123456' }),
-  });
-  token = ((await signIn.json()) as { token: string }).token;
-});
-
-after(() => {
-  server.closeAllConnections();
-  server.close();
+// After the reset of each test: a reset ends every session.
+beforeEach(async () => {
+  token = await tokenOf(mock.base(), 1012345678, '123456');
 });
 
 it('answers the plan-change queries of the sample plans', async () => {
@@ -85,12 +71,7 @@ it('makes a filed request the contract latest one until the mock is reset', asyn
     Valor_Plan_Nuevo: 80000000,
   });
 
-  await mockReset(root);
-  const signIn = await fetch(`${root}/api-publica/api/v1/Private/Login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: 1012345678, password: '123456' }),
-  });
-  token = ((await signIn.json()) as { token: string }).token;
+  await mockReset(mock.base());
+  token = await tokenOf(mock.base(), 1012345678, '123456');
   assert.deepEqual(await get('Estado/100200'), [200, { Estado: '0' }]);
 });

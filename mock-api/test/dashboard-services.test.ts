@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, describe, it } from 'node:test';
-import { startMockServer } from '../src/server';
+import { beforeEach, describe, it } from 'node:test';
+import { tokenOf, useMockServer } from './support';
 
-let server: Server;
-let base: string;
+const mock = useMockServer();
 let authorization: string;
-const api = (path: string) => `${base}/api-publica/api/v1/${path}`;
+const api = (path: string) => `${mock.base()}/api-publica/api/v1/${path}`;
 
 async function call(path: string, body?: unknown) {
   const res = await fetch(api(path), {
@@ -18,20 +16,9 @@ async function call(path: string, body?: unknown) {
   return (await res.json()) as Record<string, any>;
 }
 
-before(async () => {
-  const started = await startMockServer(0);
-  server = started.server;
-  base = `http://127.0.0.1:${started.port}`;
-  const res = await fetch(api('Private/Login'), {
-    method: 'POST',
-    body: JSON.stringify({ user: 1012345678, password: '123456' }),
-  });
-  authorization = ((await res.json()) as { token: string }).token;
-});
-
-after(() => {
-  server.closeAllConnections();
-  server.close();
+// After the reset of each test: a reset ends every session.
+beforeEach(async () => {
+  authorization = await tokenOf(mock.base(), 1012345678, '123456');
 });
 
 it('gives the sibling portal a value for the member without a session, and serves its page', async () => {
@@ -39,7 +26,7 @@ it('gives the sibling portal a value for the member without a session, and serve
   assert.equal(res.status, 200);
   const { encrypted_value } = (await res.json()) as { encrypted_value: string };
   assert.match(encrypted_value, /^[A-Za-z0-9_-]+$/);
-  const portal = await fetch(`${base}/externo/rutavia/`);
+  const portal = await fetch(`${mock.base()}/externo/rutavia/`);
   assert.match(await portal.text(), /Rutavia/);
 });
 
@@ -70,7 +57,7 @@ describe('documents of a plan', () => {
   it('lists forms whose first link the content storage serves', async () => {
     const { FormatosPrivados } = await call('Private/Formatos/1012345678/45');
     const [{ download_link }] = JSON.parse(FormatosPrivados[0].url) as { download_link: string }[];
-    const file = await fetch(`${base}/cms/storage/${download_link}`);
+    const file = await fetch(`${mock.base()}/cms/storage/${download_link}`);
     assert.equal(file.headers.get('content-type'), 'application/pdf');
     assert.deepEqual((await call('Private/Formatos/1012345678/0'))['FormatosPrivados'], []);
   });

@@ -1,34 +1,14 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, it } from 'node:test';
+import { it } from 'node:test';
 import { multipartParts } from '../src/routes/devoluciones';
-import { startMockServer } from '../src/server';
+import { tokenOf, useMockServer } from './support';
 
-let server: Server;
-let base: string;
-
-before(async () => {
-  const started = await startMockServer(0);
-  server = started.server;
-  base = `http://127.0.0.1:${started.port}/api-publica/api/v1`;
-});
-
-after(() => {
-  server.closeAllConnections();
-  server.close();
-});
-
-async function signIn(): Promise<string> {
-  const reply = await fetch(`${base}/Private/Login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: 1012345678, password: '123456' }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
+const mock = useMockServer();
+const api = () => `${mock.base()}/api-publica/api/v1`;
 
 it('takes the correction case as a multipart form, with a session only', async () => {
-  const token = await signIn();
+  const base = api();
+  const token = await tokenOf(mock.base(), 1012345678, '123456');
   const form = new FormData();
   form.append('name', 'ANA MARÍA');
   form.append('caseSubject', 'Solicito Actualización de Datos Básicos trámite devoluciones');
@@ -75,7 +55,8 @@ it('reads the parts of a multipart body in their order', () => {
 });
 
 it('answers the refund operations and lists with their sample data', async () => {
-  const tramites = base.replace('/api-publica/api/v1', '/tramites/api');
+  const base = api();
+  const tramites = `${mock.base()}/tramites/api`;
   const call = async (method: string, url: string, body?: object) =>
     (
       await fetch(url, {

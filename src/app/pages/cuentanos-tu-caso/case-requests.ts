@@ -1,7 +1,6 @@
 import { environment } from '../../../environments/environment';
-import { MemberProfile } from '../../interfaces/member-profile';
 import { UpdateClientRequest } from '../../interfaces/update-client-request';
-import { StoredMemberData } from '../../services/member-data/profile-names';
+import { StoredMemberData, withProfileFallbacks } from '../../services/member-data/profile-names';
 import {
   buildUpdateClientRequest,
   memberDataFields,
@@ -77,16 +76,8 @@ export function buildCaseUpdateRequest(
   celular: string,
   email: string,
 ): Partial<UpdateClientRequest> {
-  const m = member ?? {};
-  const stored: Partial<MemberProfile> = {
-    ...m,
-    deptoOficina: m.deptoOficina ?? (m.departamentoOficina as number | undefined),
-    direccionCorrespondencia: m.direccionCorrespondencia ?? m.direccionCorresp,
-    enviaCorrespondencia:
-      m.enviaCorrespondencia ?? (m.correspondencia as MemberProfile['enviaCorrespondencia']),
-  };
   const fields = {
-    ...memberDataFields(stored, cupo as string),
+    ...memberDataFields(withProfileFallbacks(member ?? {}), cupo as string),
     Celular: celular,
     Email: email,
   };
