@@ -1,8 +1,7 @@
 import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 
 import { CustomValidations } from './custom-validations';
-
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+import { asText } from './as-text';
 
 /**
  * Length limits that count the characters of the value as text, so a number

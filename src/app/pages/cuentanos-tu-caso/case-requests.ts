@@ -6,13 +6,14 @@ import {
   memberDataFields,
 } from '../../services/member-data/update-client-request';
 import { PqrRequest } from '../../services/tramites/tramites-records';
+import { asText } from '../../utils/as-text';
 import { CaseForm } from './case-form';
 
 export const NO_ATTACHMENT = 'No se ha adjuntado ningún archivo';
 
 /** A decimal whole number from a text of digits (leading zeros are lost); else undefined. */
 export function wholeNumber(value: unknown): number | undefined {
-  const text = value === null || value === undefined ? '' : String(value);
+  const text = asText(value);
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 

@@ -45,6 +45,7 @@ import {
   withoutContent,
 } from './case-requests';
 import { CasesService, EmailCheckReply, UploadReply } from './cases.service';
+import { asText } from '../../utils/as-text';
 
 export interface CaseTab {
   title: string;
@@ -61,8 +62,6 @@ const CONNECTION_PROBLEM = 'Estamos teniendo problemas con la conexión, intént
 
 const errorText = (error: unknown) =>
   error && typeof error === 'object' && 'message' in error ? String(error.message) : String(error);
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** Where the member files a customer case for the current plan and sees the earlier ones. */
 @Component({
@@ -187,12 +186,12 @@ export class CuentanosTuCasoPage implements OnInit {
     const member = this.dataLogin;
     const named = member?.nombres != null || member?.apellidos != null;
     this.form.patchValue({
-      tipoDocumento: text(member?.tipoIdentificacion),
-      documento: text(member?.identificacion),
-      contrato: text(this.props.plan?.contrato),
-      nombre: named ? `${text(member?.nombres)} ${text(member?.apellidos)}` : '',
-      celular: text(member?.celular),
-      email: text(member?.email),
+      tipoDocumento: asText(member?.tipoIdentificacion),
+      documento: asText(member?.identificacion),
+      contrato: asText(this.props.plan?.contrato),
+      nombre: named ? `${asText(member?.nombres)} ${asText(member?.apellidos)}` : '',
+      celular: asText(member?.celular),
+      email: asText(member?.email),
     });
   }
 
@@ -283,7 +282,7 @@ export class CuentanosTuCasoPage implements OnInit {
       response: `datos actualizados ${JSON.stringify(outcome)}`,
     });
     this.logTransaction('Cuentanos tu caso - Actualización de datos de usuario', description, 200);
-    const mensaje = text(outcome.mensaje).trim();
+    const mensaje = asText(outcome.mensaje).trim();
     if (mensaje !== UPDATED || outcome.validacion !== '1') {
       this.notification.modalFast('Information', '¡Lo sentimos!', mensaje);
       this.logTransaction(
@@ -365,7 +364,7 @@ export class CuentanosTuCasoPage implements OnInit {
     const closed = this.dialogKit.fire({
       iconClass: 'simple-success-icon',
       titleText: '¡Gracias!',
-      text: text(reply.mensaje) || '¡Gracias por contactarnos!',
+      text: asText(reply.mensaje) || '¡Gracias por contactarnos!',
       confirmText: 'Aceptar',
     });
     this.logTransaction('Cuentanos tu caso - Enviar formulario', described(reply), 200);
@@ -404,7 +403,7 @@ export class CuentanosTuCasoPage implements OnInit {
       return false;
     }
     const stored = reply?.answer?.status === true;
-    if (stored) this.urlArchivo = text(reply?.answer?.response?.UrlArchivos?.urlArchivo);
+    if (stored) this.urlArchivo = asText(reply?.answer?.response?.UrlArchivos?.urlArchivo);
     else this.mostrarError('El archivo no fue generado correctamente. Intenta nuevamente.');
     this.logTransaction('Cuentanos tu caso - urlArchivo', reply, 200);
     return stored;
@@ -435,7 +434,7 @@ export class CuentanosTuCasoPage implements OnInit {
   /** True when the case was saved. */
   private async filing(): Promise<boolean> {
     const email = this.f.email.value;
-    if (email === text(this.dataLogin?.email)) return this.submitForm();
+    if (email === asText(this.dataLogin?.email)) return this.submitForm();
     const answer = await this.dialogKit.fire({
       iconClass: 'simple-warning-icon',
       titleText: 'Actualizacion de datos',
@@ -445,7 +444,7 @@ export class CuentanosTuCasoPage implements OnInit {
       cancelClass: 'btn_br_black',
     });
     if (answer !== 'confirmed') {
-      this.f.email.setValue(text(this.dataLogin?.email));
+      this.f.email.setValue(asText(this.dataLogin?.email));
       return false;
     }
     if (!(await this.validEmail())) {

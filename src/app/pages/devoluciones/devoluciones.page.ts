@@ -41,6 +41,7 @@ import {
   WithdrawalReason,
 } from '../../ui-components/Devoluciones/devolucion/devolucion.component';
 import { finalRefundRequest } from './final-refund-request';
+import { asText } from '../../utils/as-text';
 
 export type WizardStep = 'Continuar' | 'Continuar con mi solicitud' | 'Registrar';
 
@@ -48,7 +49,6 @@ const FILED_TEXT =
   'Gracias por radicar tu solicitud, si toda la información se encuentra correcta, en un máximo de 15 días hábiles estarás recibiendo el desembolso a tu cuenta.';
 const CANCEL_FAILED = 'Error al cancelar el trámite, por favor intente nuevamente.';
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const hasId = (reply: IdReply | null | undefined) =>
   typeof reply?.id === 'string' && reply.id !== '';
 
@@ -218,7 +218,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
       return;
     }
     // Left under way: both buttons stay disabled until the dialog takes the member away.
-    const error = text(reply?.error);
+    const error = asText(reply?.error);
     void this.notification.modalExit('TramitesError', 'Error', error);
     this.logTransaction('Devoluciones - Error al crear trámite de devolución', error);
   }
@@ -250,7 +250,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
       cancelText: 'Cancelar',
     });
     if (answer !== 'confirmed') return;
-    const id = text(this.crmDevolutionResponse?.id);
+    const id = asText(this.crmDevolutionResponse?.id);
     // Closed before it is announced: a failed close is never reported as done.
     const closed = await this.cancelarTramite();
     this.logTransaction('Devoluciones - Cancelar trámite Devolución', answer);
@@ -282,7 +282,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
   }
 
   async alertCancel(): Promise<void> {
-    const id = text(this.crmDevolutionResponse?.id);
+    const id = asText(this.crmDevolutionResponse?.id);
     const closed = await this.cancelarTramite();
     if (closed) {
       this.notification.modalFast(
@@ -305,7 +305,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
       action,
       description,
       estado,
-      text(this.crmDevolutionResponse?.id),
+      asText(this.crmDevolutionResponse?.id),
       AceptacionTerminos,
     );
   }
@@ -380,8 +380,8 @@ export class DevolucionesPage implements OnInit, OnDestroy {
 
   private usePlan(plan: PlanRecord | undefined): void {
     this.props.plan = plan;
-    this.cupo = text(plan?.cupo);
-    this.contrato = text(plan?.contrato);
+    this.cupo = asText(plan?.cupo);
+    this.contrato = asText(plan?.contrato);
   }
 
   private resetWizard(): void {

@@ -8,8 +8,7 @@ import {
   BankData,
   WithdrawalReason,
 } from '../../ui-components/Devoluciones/devolucion/devolucion.component';
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+import { asText } from '../../utils/as-text';
 
 export interface FinalRefundSources {
   consecutivo: unknown;
@@ -28,21 +27,21 @@ export interface FinalRefundSources {
 export function finalRefundRequest(s: FinalRefundSources): FinalRefundRequest {
   const nextDay = s.parameters.find((p) => p.tipoConsulta === 'Próximo día hábil');
   return {
-    consecutivo: text(s.consecutivo),
-    contrato: text(s.contrato),
-    cupo: text(s.cupo),
-    banco: text(s.bank.bankCode),
+    consecutivo: asText(s.consecutivo),
+    contrato: asText(s.contrato),
+    cupo: asText(s.cupo),
+    banco: asText(s.bank.bankCode),
     ciudad: s.ciudad,
-    documento: text(s.member?.identificacion),
-    tipoCuenta: text(s.bank.accountType),
-    codigoBanco: text(s.bank.bankCode),
+    documento: asText(s.member?.identificacion),
+    tipoCuenta: asText(s.bank.accountType),
+    codigoBanco: asText(s.bank.bankCode),
     codigoCiudad: s.ciudad,
-    tipoDocumento: text(s.member?.tipoIdentificacion),
-    cuentaBancaria: text(s.bank.accountNumber),
-    causalRetiro: text(s.reason.causal),
-    comentariosRetiro: text(s.reason.comentario),
+    tipoDocumento: asText(s.member?.tipoIdentificacion),
+    cuentaBancaria: asText(s.bank.accountNumber),
+    causalRetiro: asText(s.reason.causal),
+    comentariosRetiro: asText(s.reason.comentario),
     causal: s.rules.causal,
-    proximoDiaHabil: text(nextDay?.valor),
+    proximoDiaHabil: asText(nextDay?.valor),
     dateEntered: s.now.toISOString(),
     idRules: s.rules.idRules,
   };

@@ -10,8 +10,7 @@ import {
   departmentNamed,
   departmentWithId,
 } from './geo-catalogue.service';
-
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+import { asText } from '../../utils/as-text';
 
 /**
  * One address block of a form: a department and a city control kept in step

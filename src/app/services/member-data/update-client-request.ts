@@ -1,5 +1,6 @@
 import { MemberProfile } from '../../interfaces/member-profile';
 import { UpdateClientRequest } from '../../interfaces/update-client-request';
+import { asText } from '../../utils/as-text';
 
 type Value = string | number | null | undefined;
 
@@ -36,11 +37,10 @@ const TYPE_CODES = new Map([
 
 /** "C" and "E" for the two cédulas; any other name goes as it is. */
 export function identificationTypeCode(name: Value): string {
-  const text = name === null || name === undefined ? '' : String(name);
+  const text = asText(name);
   return TYPE_CODES.get(text) ?? text;
 }
 
-const text = (value: Value): string => (value === null || value === undefined ? '' : String(value));
 /** An empty input gives nothing; the service gets the empty text for it. */
 const orEmpty = (value: Value): string | number =>
   value === null || value === undefined ? '' : value;
@@ -54,33 +54,33 @@ const isMissing = (value: Value) => value === null || value === undefined || val
 export function buildUpdateClientRequest(fields: UpdateClientFields): UpdateClientRequest {
   const body: Record<string, unknown> = {
     TipoIdentificacion: identificationTypeCode(fields.tipoIdentificacion),
-    NroDocumento: text(fields.NroDocumento),
-    Cupo: text(fields.Cupo),
+    NroDocumento: asText(fields.NroDocumento),
+    Cupo: asText(fields.Cupo),
   };
   if (fields.DireccionResidencia !== undefined)
-    body['DireccionResidencia'] = text(fields.DireccionResidencia);
+    body['DireccionResidencia'] = asText(fields.DireccionResidencia);
   putId(body, 'DepartamentoResidencia', fields.DepartamentoResidencia);
   putId(body, 'CiudadResidencia', fields.CiudadResidencia, Number);
   Object.assign(body, {
-    BarrioResidencia: text(fields.BarrioResidencia),
+    BarrioResidencia: asText(fields.BarrioResidencia),
     Telefono: orEmpty(fields.Telefono),
     Celular: orEmpty(fields.Celular),
-    Email: text(fields.Email),
-    DireccionOficina: text(fields.DireccionOficina),
+    Email: asText(fields.Email),
+    DireccionOficina: asText(fields.DireccionOficina),
   });
   putId(body, 'DepartamentoOficina', fields.DepartamentoOficina);
   putId(body, 'CiudadOficina', fields.CiudadOficina, Number);
   Object.assign(body, {
-    BarrioOficina: text(fields.BarrioOficina),
+    BarrioOficina: asText(fields.BarrioOficina),
     TelefonoOficina: orEmpty(fields.TelefonoOficina),
     Extension: orEmpty(fields.Extension),
-    DireccionCorrespondencia: text(fields.DireccionCorrespondencia),
+    DireccionCorrespondencia: asText(fields.DireccionCorrespondencia),
   });
   putId(body, 'CiudadCorrespondencia', fields.CiudadCorrespondencia, Number);
   Object.assign(body, {
-    BarrioCorrespondencia: text(fields.BarrioCorrespondencia),
-    enviaCorrespondencia: text(fields.enviaCorrespondencia),
-    enviaExtractos: text(fields.enviaExtractos),
+    BarrioCorrespondencia: asText(fields.BarrioCorrespondencia),
+    enviaCorrespondencia: asText(fields.enviaCorrespondencia),
+    enviaExtractos: asText(fields.enviaExtractos),
   });
   return body as unknown as UpdateClientRequest;
 }

@@ -2,6 +2,7 @@ import { ProfileMemberData } from '../../../interfaces/profile-member-data';
 import { VelmiroClientRecord } from '../../../interfaces/velmiro-client-record';
 import { AddressBlock } from '../../../services/catalogue/address-block';
 import { PersonalInfoForm } from './personal-info-form';
+import { asText } from '../../../utils/as-text';
 
 /** What the fill writes to: the form, its three address blocks and the correspondence choice. */
 export interface FillTarget {
@@ -12,12 +13,9 @@ export interface FillTarget {
   applyCorrespondence(choice: string): void;
 }
 
-const orEmpty = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 /** Absent fields fill as the empty text; numeric fields keep a loaded number as it is. */
 const orEmptyNumeric = (value: unknown): string | number =>
-  typeof value === 'number' ? value : orEmpty(value);
+  typeof value === 'number' ? value : asText(value);
 
 /**
  * The profile reply into the form, in the services' order. Department fields go
@@ -30,23 +28,23 @@ export function fillFromProfile(target: FillTarget, p: ProfileMemberData): void 
   target.correspondence.memberCity = p.ciudadCorrespondencia;
 
   target.residence.setDepartmentById(p.departamentoResidencia);
-  c.DireccionResidencia.setValue(orEmpty(p.direccionResidencia));
-  c.Barrio.setValue(orEmpty(p.barrioResidencia));
+  c.DireccionResidencia.setValue(asText(p.direccionResidencia));
+  c.Barrio.setValue(asText(p.barrioResidencia));
   c.Celular.setValue(orEmptyNumeric(p.celular));
   c.Telefono.setValue(orEmptyNumeric(p.telefonoResidencia));
-  c.Email.setValue(orEmpty(p.email));
+  c.Email.setValue(asText(p.email));
   target.office.setDepartmentById(p.departamentoOficina);
-  c.DireccionOficina.setValue(orEmpty(p.direccionOficina));
-  c.BarrioOficina.setValue(orEmpty(p.barrioOficina));
+  c.DireccionOficina.setValue(asText(p.direccionOficina));
+  c.BarrioOficina.setValue(asText(p.barrioOficina));
   c.TelefonoOficina.setValue(orEmptyNumeric(p.telefonoOficina));
   c.extension.setValue(orEmptyNumeric(p.extOficina));
-  target.applyCorrespondence(orEmpty(p.correspondencia));
-  c.autorizacionFactura.setValue(orEmpty(p.enviaExtractos));
+  target.applyCorrespondence(asText(p.correspondencia));
+  c.autorizacionFactura.setValue(asText(p.enviaExtractos));
   // Under "Si" the block mirrors the residence one; the reply's own values do not stay.
   if (c.correspondencia.value === 'Si') return;
   target.correspondence.setDepartmentById(p.departamentoCorrespondencia);
-  c.DireccionCorrespon.setValue(orEmpty(p.direccionCorresp));
-  c.BarrioCorrespon.setValue(orEmpty(p.barrioCorrespondencia));
+  c.DireccionCorrespon.setValue(asText(p.direccionCorresp));
+  c.BarrioCorrespon.setValue(asText(p.barrioCorrespondencia));
 }
 
 const isZeroOrEmpty = (value: unknown) => value === '' || Number(value) === 0;
@@ -60,19 +58,19 @@ export function fillFromClientRecord(target: FillTarget, r: VelmiroClientRecord)
 
   target.applyCorrespondence('');
   target.residence.setDepartmentById(r.departDomicilio);
-  c.DireccionResidencia.setValue(orEmpty(r.direccionDomicilio));
-  c.Barrio.setValue(orEmpty(r.barrioDomicilio));
+  c.DireccionResidencia.setValue(asText(r.direccionDomicilio));
+  c.Barrio.setValue(asText(r.barrioDomicilio));
   c.Celular.setValue(orEmptyNumeric(r.celularDomicilio));
   const phone = r.telefonoDomicilio;
   c.Telefono.setValue(phone === undefined || isZeroOrEmpty(phone) ? '' : orEmptyNumeric(phone));
-  c.Email.setValue(orEmpty(r.email));
+  c.Email.setValue(asText(r.email));
   target.office.setDepartmentById(r.departOficina);
-  c.DireccionOficina.setValue(orEmpty(r.direccionOficina));
-  c.BarrioOficina.setValue(orEmpty(r.barrioOficina));
+  c.DireccionOficina.setValue(asText(r.direccionOficina));
+  c.BarrioOficina.setValue(asText(r.barrioOficina));
   c.TelefonoOficina.setValue(orEmptyNumeric(r.celularOficina));
   c.extension.setValue(orEmptyNumeric(r.extOficina));
-  c.autorizacionFactura.setValue(orEmpty(r.enviaExtractos));
+  c.autorizacionFactura.setValue(asText(r.enviaExtractos));
   target.correspondence.setDepartmentById(r.deptoCorrespon);
-  c.DireccionCorrespon.setValue(orEmpty(r.direccionCorrespon));
-  c.BarrioCorrespon.setValue(orEmpty(r.BarrioCorrespon));
+  c.DireccionCorrespon.setValue(asText(r.direccionCorrespon));
+  c.BarrioCorrespon.setValue(asText(r.BarrioCorrespon));
 }

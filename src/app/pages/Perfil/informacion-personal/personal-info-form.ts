@@ -2,11 +2,10 @@ import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from
 
 import { CustomValidations } from '../../../utils/custom-validations';
 import { MOBILE_VALIDATORS, checkMobile, digitLength } from '../../../utils/mobile-field';
+import { asText } from '../../../utils/as-text';
 
 /** Loaded values are texts, typed ones numbers (or null when the input is empty). */
 export type NumericValue = string | number | null;
-
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 const text = (validators: ValidatorFn[] = []) =>
   new FormControl('', { nonNullable: true, validators });

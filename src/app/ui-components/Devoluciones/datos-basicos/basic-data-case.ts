@@ -1,5 +1,6 @@
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { ALLOWED_EXTENSIONS, MEGABYTE } from '../../attachments/file-rules';
+import { asText } from '../../../utils/as-text';
 
 export const CASE_SUBJECT = 'Solicito Actualización de Datos Básicos trámite devoluciones';
 export const CASE_DESCRIPTION =
@@ -28,17 +29,15 @@ export interface BasicDataCase {
   fileName: string;
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 /** The correction case as a multipart body, its parts in the order the cases service reads. */
 export function basicDataCaseForm(data: BasicDataCase): FormData {
   const form = new FormData();
-  form.append('name', text(data.member.nombres));
-  form.append('lastName', text(data.member.apellidos));
-  form.append('identificationNumber', text(data.member.identificacion));
+  form.append('name', asText(data.member.nombres));
+  form.append('lastName', asText(data.member.apellidos));
+  form.append('identificationNumber', asText(data.member.identificacion));
   form.append('department', data.department);
   form.append('city', data.city);
-  form.append('phoneNumber', text(data.member.celular));
+  form.append('phoneNumber', asText(data.member.celular));
   form.append('email', data.email);
   form.append('caseSubject', CASE_SUBJECT);
   form.append('caseDescription', CASE_DESCRIPTION);

@@ -40,6 +40,7 @@ import {
 } from '../../modal-address/address-builder.service';
 import { basicDataCaseForm, caseSource, nativeFileVerdict } from './basic-data-case';
 import { DataVerified, unverified } from './data-verified';
+import { asText } from '../../../utils/as-text';
 
 /** The stored city comes back this long after each city list has ended. */
 export const CITY_RESTORE_MS = 500;
@@ -56,7 +57,6 @@ interface BlockState {
   locked: boolean;
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const control = () => new FormControl('', { nonNullable: true });
 const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 
@@ -214,7 +214,7 @@ export class DatosBasicosComponent implements OnInit {
     ]);
     if (this.destroyed) return;
     this.member = record?.datosBasicos?.datosBasicosResponse ?? {};
-    this.cupo = text(plan?.cupo);
+    this.cupo = asText(plan?.cupo);
     this.attachmentsConfig
       .load('Cedula', 'Consultando información del plan')
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -301,7 +301,7 @@ export class DatosBasicosComponent implements OnInit {
   /** Drops every edit of the correction form: a withdrawn address must never be sent later. */
   cancelBasicInfoUpdate(): void {
     this.dataVerified.updateDatosBasicos = false;
-    this.formDatosBasiUpdate.reset({ Email: text(this.member.email), File: null });
+    this.formDatosBasiUpdate.reset({ Email: asText(this.member.email), File: null });
     this.attachments = undefined;
     this.fileName = '';
   }
@@ -435,8 +435,8 @@ export class DatosBasicosComponent implements OnInit {
       JSON.stringify({ response: `datos actualizados ${JSON.stringify(result)}` }),
       200,
     );
-    if (!isUpdated(result) || text(result.mensaje).trim() !== UPDATED_MESSAGE) {
-      this.notification.modalFast('Information', '¡Lo sentimos!', text(result.mensaje).trim());
+    if (!isUpdated(result) || asText(result.mensaje).trim() !== UPDATED_MESSAGE) {
+      this.notification.modalFast('Information', '¡Lo sentimos!', asText(result.mensaje).trim());
       return;
     }
     this.notification.modalFast('Success', '¡CAMBIO EXITOSO!', '');
@@ -446,7 +446,7 @@ export class DatosBasicosComponent implements OnInit {
       departamentoResidencia: this.residenceDepto as number,
       ciudadResidencia: this.residenceCity as number,
       // The store has always held the mobile number as text.
-      celular: text(c.Celular.value),
+      celular: asText(c.Celular.value),
       email,
     };
     this.member = { ...this.member, ...written };
@@ -455,7 +455,7 @@ export class DatosBasicosComponent implements OnInit {
       Departamento: c.Departamento.value,
       Ciudad: c.Ciudad.value,
       Direccion: c.Direccion.value,
-      Celular: text(c.Celular.value),
+      Celular: asText(c.Celular.value),
     });
     this.datosContacto(false);
   }
@@ -463,7 +463,7 @@ export class DatosBasicosComponent implements OnInit {
   /** Only an address that passes its rules: an abandoned typo is never written. */
   private emailToSend(): string {
     const field = this.formDatosBasiUpdate.controls.Email;
-    return field.valid ? field.value : text(this.member.email);
+    return field.valid ? field.value : asText(this.member.email);
   }
 
   private caseFailed(failure: unknown): void {
@@ -493,24 +493,24 @@ export class DatosBasicosComponent implements OnInit {
   private fillForms(): void {
     const m = this.member;
     this.formDatosBasi.setValue({
-      Nombres: text(m.nombres),
-      Apellidos: text(m.apellidos),
-      TipoIdentificacion: text(m.tipoIdentificacion),
-      Identificacion: text(m.identificacion),
+      Nombres: asText(m.nombres),
+      Apellidos: asText(m.apellidos),
+      TipoIdentificacion: asText(m.tipoIdentificacion),
+      Identificacion: asText(m.identificacion),
     });
-    this.formDatosBasiUpdate.controls.Email.setValue(text(m.email));
+    this.formDatosBasiUpdate.controls.Email.setValue(asText(m.email));
     const department = departmentWithId(this.departamentos, m.departamentoResidencia);
     const c = this.formDatosContUpdate.controls;
     this.formDatosCont.patchValue({
       Departamento: department?.nombre ?? '',
-      Direccion: text(m.direccionResidencia),
-      Celular: text(m.celular),
+      Direccion: asText(m.direccionResidencia),
+      Celular: asText(m.celular),
     });
-    c.Direccion.setValue(text(m.direccionResidencia));
-    c.Celular.setValue(text(m.celular));
+    c.Direccion.setValue(asText(m.direccionResidencia));
+    c.Celular.setValue(asText(m.celular));
     // The department rule asks for its city list; a department not listed asks by its id.
     if (department) c.Departamento.setValue(department.nombre);
-    else if (text(m.departamentoResidencia) !== '')
+    else if (asText(m.departamentoResidencia) !== '')
       this.fetchStoredCities(m.departamentoResidencia);
   }
 
