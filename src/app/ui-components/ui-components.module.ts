@@ -16,6 +16,7 @@ import { NgPipesModule } from 'ngx-pipes';
 
 import { PipesModule } from '../pipes/pipes.module';
 import { LoginFormsModule } from './Login/login-forms.module';
+import { SideFormsModule } from './Login/side-forms.module';
 import { ModalAddressComponent } from './modal-address/modal-address.component';
 import { HeaderMobileComponent } from './Header/header-mobile/header-mobile.component';
 import { ImageBottonComponent } from './Header/image-botton/image-botton.component';
@@ -96,11 +97,13 @@ import { HistoryPagerComponent } from './history-pager/history-pager.component';
     PipesModule,
     NgPipesModule,
     LoginFormsModule,
+    SideFormsModule,
   ],
   // Dialogs opened from code (address builder, contact, administration fee, automatic debit,
   // terms) are declared but not exported: no template embeds them.
   exports: [
     LoginFormsModule,
+    SideFormsModule,
     HeaderMobileComponent,
     ImageBottonComponent,
     SelectPlanComponent,
