@@ -69,6 +69,10 @@ export class NewLoginPage {
       .whenIdle()
       .then(() => this.loadSideForms())
       .catch(() => undefined);
+    inject(DestroyRef).onDestroy(() => {
+      this.sideFormHost = undefined;
+      void this.sideForms?.then(({ module }) => module.destroy()).catch(() => undefined);
+    });
   }
 
   /** Where the open side form goes; set when its case of the template is drawn. */
