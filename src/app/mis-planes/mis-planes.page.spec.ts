@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
 import { PlanRecord } from '../interfaces/plan-record';
@@ -66,6 +67,7 @@ async function setup(options: Options = {}) {
   const pageLog = { logTransaction: vi.fn() };
   const sessionEnd = { end: vi.fn(async () => undefined) };
   const browserWindow = { openExternal: vi.fn(() => true) };
+  const navController = { setDirection: vi.fn() };
 
   TestBed.configureTestingModule({
     declarations: [MisPlanesPage],
@@ -77,6 +79,7 @@ async function setup(options: Options = {}) {
       { provide: PageLogService, useValue: pageLog },
       { provide: SessionEndService, useValue: sessionEnd },
       { provide: BrowserWindowService, useValue: browserWindow },
+      { provide: NavController, useValue: navController },
       {
         provide: LogoutConfirmationService,
         useValue: { confirm: vi.fn(async () => confirmed) },
@@ -113,6 +116,7 @@ async function setup(options: Options = {}) {
     events,
     announced,
     getPlanes,
+    navController,
   };
 }
 
@@ -152,11 +156,13 @@ describe('MisPlanesPage', () => {
   });
 
   it('goes straight to the home screen with a single plan, once it is stored', async () => {
-    const { events, announced, getPlanes } = await setup({ planes: [P1] });
+    const { events, announced, getPlanes, navController } = await setup({ planes: [P1] });
 
     expect(getPlanes).toHaveBeenCalledTimes(1);
     expect(announced).toEqual([P1]);
     expect(events).toEqual(['navigate /dashboard/home with current-plan "100200"']);
+    // No page animation: the home screen shows at once.
+    expect(navController.setDirection).toHaveBeenCalledExactlyOnceWith('forward', false);
   });
 
   it.each<[string, PlanRecord[] | undefined]>([

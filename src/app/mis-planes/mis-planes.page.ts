@@ -2,6 +2,7 @@ import { Location } from '@angular/common';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../environments/environment';
 import { MemberProfile } from '../interfaces/member-profile';
@@ -26,6 +27,7 @@ import { LogoutConfirmationService } from './logout-confirmation.service';
 })
 export class MisPlanesPage implements OnInit {
   private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
   private readonly location = inject(Location);
   private readonly session = inject(SessionService);
   private readonly misPlanes = inject(MisPlanesService);
@@ -69,6 +71,8 @@ export class MisPlanesPage implements OnInit {
   /** Announces and stores the plan, then opens the dashboard, which reads it from the store. */
   async changeOfPlan(plan: PlanRecord): Promise<void> {
     await this.misPlanes.changeOfPlan(plan);
+    // Without the page animation: it would hold the dashboard back behind the plan list.
+    this.navController.setDirection('forward', false);
     await this.router.navigateByUrl('/dashboard/home');
   }
 

@@ -5,7 +5,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNote } from '@ionic/angular/ion-note';
 
-import { UiComponentsModule } from '../ui-components/ui-components.module';
+import { LoginFormsModule } from '../ui-components/Login/login-forms.module';
 import { NewLoginPageRoutingModule } from './new-login-routing.module';
 import { NewLoginPage } from './new-login.page';
 import { OrvantaLogoComponent } from './orvanta-logo.component';
@@ -18,7 +18,7 @@ import { OrvantaLogoComponent } from './orvanta-logo.component';
     IonContent,
     IonNote,
     NewLoginPageRoutingModule,
-    UiComponentsModule,
+    LoginFormsModule,
   ],
   declarations: [NewLoginPage, OrvantaLogoComponent],
 })

@@ -1,5 +1,6 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { Component, EventEmitter, NO_ERRORS_SCHEMA, NgModule, Output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -14,6 +15,26 @@ import { AppVersionService } from '../services/native/app-version.service';
 import { APP_EXIT } from '../services/native/app-exit.token';
 import { NewLoginPage } from './new-login.page';
 import { OrvantaLogoComponent } from './orvanta-logo.component';
+import { SIDE_FORMS_LOADER, SideFormsChunk } from './side-forms.loader';
+
+// The side forms load on opening; here they are just elements, as the other forms.
+@Component({ selector: 'app-form-register', template: '', standalone: false })
+class RegisterStub {
+  // The name the forms have.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() onFormState = new EventEmitter<string>();
+}
+@Component({ selector: 'app-form-recovers', template: '', standalone: false })
+class RecoverStub {
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() onFormState = new EventEmitter<string>();
+}
+@NgModule({ declarations: [RegisterStub, RecoverStub] })
+class SideFormsStubModule {}
+const sideFormsStub = {
+  SideFormsModule: SideFormsStubModule,
+  SIDE_FORMS: { register: RegisterStub, recover: RecoverStub },
+} as unknown as SideFormsChunk;
 
 const ANA = { nombre: 'ANA MARÍA PÉREZ GÓMEZ', documentUser: 1012345678 } as ClientLookupReply;
 const FORMS = ['app-form-login', 'app-form-codigo', 'app-form-register', 'app-form-recovers'];
@@ -29,6 +50,7 @@ describe('NewLoginPage', () => {
   let openExternal: ReturnType<typeof vi.fn>;
   let harness: RouterTestingHarness;
   let page: NewLoginPage;
+  let loadSideForms: () => Promise<SideFormsChunk>;
 
   const host = () => harness.routeNativeElement as HTMLElement;
   const shownForm = () => FORMS.filter((selector) => host().querySelector(selector));
@@ -43,6 +65,7 @@ describe('NewLoginPage', () => {
     alerts = [];
     exitApp = vi.fn(async () => undefined);
     openExternal = vi.fn(() => true);
+    loadSideForms = vi.fn(async () => sideFormsStub);
     TestBed.configureTestingModule({
       declarations: [NewLoginPage, OrvantaLogoComponent],
       // The forms are tested on their own; here they are just elements.
@@ -71,6 +94,7 @@ describe('NewLoginPage', () => {
         },
         { provide: APP_EXIT, useValue: exitApp },
         { provide: BrowserWindowService, useValue: { openExternal } },
+        { provide: SIDE_FORMS_LOADER, useValue: () => loadSideForms() },
       ],
     });
   });
@@ -87,6 +111,7 @@ describe('NewLoginPage', () => {
   async function reenter(state?: Record<string, unknown>): Promise<void> {
     await TestBed.inject(Router).navigateByUrl('/login', state ? { state } : {});
     harness.detectChanges();
+    await harness.fixture.whenStable();
   }
 
   it('starts on the document form with no name, and shows the member looked up', async () => {
@@ -114,6 +139,7 @@ describe('NewLoginPage', () => {
 
     page.fcformState(next);
     harness.detectChanges();
+    await harness.fixture.whenStable();
 
     expect(shownForm()).toEqual([`app-form-${next === 'recover' ? 'recovers' : next}`]);
     expect(memberName()).toBe(kept ? ANA.nombre : null);
@@ -175,6 +201,33 @@ describe('NewLoginPage', () => {
     await open();
 
     expect(host().querySelector('.version')?.textContent?.trim() ?? null).toBe(note);
+  });
+
+  it('loads a side form on opening, again after a failed load, and follows its form switches', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    loadSideForms = vi
+      .fn<() => Promise<SideFormsChunk>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(sideFormsStub);
+    await open();
+
+    const openForm = async (state: string) => {
+      page.fcformState(state);
+      harness.detectChanges();
+      await harness.fixture.whenStable();
+    };
+    await openForm('register');
+    expect(shownForm()).toEqual([]);
+
+    await openForm('login');
+    await openForm('register');
+    expect(shownForm()).toEqual(['app-form-register']);
+
+    const register = harness.routeDebugElement!.query(By.directive(RegisterStub));
+    (register.componentInstance as RegisterStub).onFormState.emit('recover');
+    harness.detectChanges();
+    await harness.fixture.whenStable();
+    expect(shownForm()).toEqual(['app-form-recovers']);
   });
 
   it('the web site has no back-button handler', async () => {

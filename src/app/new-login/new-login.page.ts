@@ -2,8 +2,13 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  EnvironmentInjector,
   Injector,
+  NgModuleRef,
+  ViewChild,
+  ViewContainerRef,
   afterNextRender,
+  createNgModule,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -16,9 +21,11 @@ import { BrowserWindowService } from '../services/browser-window/browser-window.
 import { CheckResolutionService } from '../services/checkResolution/check-resolution.service';
 import { AppVersionService } from '../services/native/app-version.service';
 import { APP_EXIT } from '../services/native/app-exit.token';
+import { AfterStartService } from '../services/startup/after-start.service';
 import { focusField } from '../ui-components/Login/focus-field';
 import { EntryState, loginEntryStates } from '../ui-components/Login/login-entry-states';
 import { SignInFormState, isSignInFormState } from '../ui-components/Login/sign-in-form-state';
+import { SIDE_FORMS_LOADER, SideFormsChunk } from './side-forms.loader';
 
 /** Above the toolkit's back navigation (0), below its overlays and menu. */
 const BACK_BUTTON_PRIORITY = 1;
@@ -38,6 +45,10 @@ export class NewLoginPage {
   private readonly browserWindow = inject(BrowserWindowService);
   private readonly exitApp = inject(APP_EXIT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly loadSideFormsChunk = inject(SIDE_FORMS_LOADER);
+  private sideForms?: Promise<{ chunk: SideFormsChunk; module: NgModuleRef<unknown> }>;
+  private sideFormHost?: ViewContainerRef;
 
   formState: SignInFormState = 'login';
   user: ClientLookupReply | null = null;
@@ -53,6 +64,24 @@ export class NewLoginPage {
       .pipe(takeUntilDestroyed())
       .subscribe((state) => this.applyEntryState(state));
     this.registerBackButton();
+    // Ready before the member opens one of them.
+    void inject(AfterStartService)
+      .whenIdle()
+      .then(() => this.loadSideForms())
+      .catch(() => undefined);
+    inject(DestroyRef).onDestroy(() => {
+      this.sideFormHost = undefined;
+      void this.sideForms?.then(({ module }) => module.destroy()).catch(() => undefined);
+    });
+  }
+
+  /** Where the open side form goes; set when its case of the template is drawn. */
+  @ViewChild('sideForm', { read: ViewContainerRef })
+  set sideFormSlot(slot: ViewContainerRef | undefined) {
+    this.sideFormHost = slot;
+    if (slot && (this.formState === 'register' || this.formState === 'recover')) {
+      void this.mountSideForm(slot, this.formState);
+    }
   }
 
   fcformState(state: string): void {
@@ -82,6 +111,42 @@ export class NewLoginPage {
       backdropDismiss,
     });
     await alert.present();
+  }
+
+  private loadSideForms(): Promise<{ chunk: SideFormsChunk; module: NgModuleRef<unknown> }> {
+    this.sideForms ??= this.loadSideFormsChunk().then(
+      (chunk) => ({
+        chunk,
+        module: createNgModule(chunk.SideFormsModule, this.environmentInjector),
+      }),
+      (problem: unknown) => {
+        // A later opening tries again.
+        this.sideForms = undefined;
+        throw problem;
+      },
+    );
+    return this.sideForms;
+  }
+
+  private async mountSideForm(
+    slot: ViewContainerRef,
+    state: 'register' | 'recover',
+  ): Promise<void> {
+    let loaded: { chunk: SideFormsChunk; module: NgModuleRef<unknown> };
+    try {
+      loaded = await this.loadSideForms();
+    } catch (problem) {
+      console.error('The sign-in side forms could not be loaded', problem);
+      return;
+    }
+    // The member may have gone to another form meanwhile.
+    if (slot !== this.sideFormHost || state !== this.formState) return;
+    const form = slot.createComponent(loaded.chunk.SIDE_FORMS[state], {
+      ngModuleRef: loaded.module,
+    });
+    form.instance.onFormState.subscribe((next) => this.fcformState(next));
+    form.changeDetectorRef.detectChanges();
+    afterNextRender(() => this.focusFirstField(), { injector: this.injector });
   }
 
   private applyEntryState(state: EntryState): void {

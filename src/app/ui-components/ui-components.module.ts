@@ -15,11 +15,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NgPipesModule } from 'ngx-pipes';
 
 import { PipesModule } from '../pipes/pipes.module';
-import { FormLoginComponent } from './Login/form-login/form-login.component';
-import { FormCodigoComponent } from './Login/form-codigo/form-codigo.component';
-import { FormRecoversComponent } from './Login/form-recovers/form-recovers.component';
-import { FormRegisterComponent } from './Login/form-register/form-register.component';
-import { DocumentFieldComponent } from './Login/document-field/document-field.component';
+import { LoginFormsModule } from './Login/login-forms.module';
+import { SideFormsModule } from './Login/side-forms.module';
 import { ModalAddressComponent } from './modal-address/modal-address.component';
 import { HeaderMobileComponent } from './Header/header-mobile/header-mobile.component';
 import { ImageBottonComponent } from './Header/image-botton/image-botton.component';
@@ -52,11 +49,6 @@ import { HistoryPagerComponent } from './history-pager/history-pager.component';
 
 @NgModule({
   declarations: [
-    FormLoginComponent,
-    FormCodigoComponent,
-    FormRecoversComponent,
-    FormRegisterComponent,
-    DocumentFieldComponent,
     ModalAddressComponent,
     HeaderMobileComponent,
     ImageBottonComponent,
@@ -104,14 +96,14 @@ import { HistoryPagerComponent } from './history-pager/history-pager.component';
     ReactiveFormsModule,
     PipesModule,
     NgPipesModule,
+    LoginFormsModule,
+    SideFormsModule,
   ],
   // Dialogs opened from code (address builder, contact, administration fee, automatic debit,
   // terms) are declared but not exported: no template embeds them.
   exports: [
-    FormLoginComponent,
-    FormCodigoComponent,
-    FormRecoversComponent,
-    FormRegisterComponent,
+    LoginFormsModule,
+    SideFormsModule,
     HeaderMobileComponent,
     ImageBottonComponent,
     SelectPlanComponent,
