@@ -1,0 +1,116 @@
+/**
+ * What the lazy chunks hold, told by the build's stats file (esbuild's metafile, written by
+ * `ng build --stats-json`): the page module a chunk starts, or the libraries and sources
+ * that make most of it.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+interface Output {
+  bytes: number;
+  entryPoint?: string;
+  imports: { path: string; kind: string }[];
+  inputs: Record<string, { bytesInOutput: number }>;
+}
+
+export interface PageModuleChunk {
+  module: string;
+  file: string;
+  /** The module's own chunk. */
+  gzipKB: number;
+  /** Its own chunk and the lazy chunks it imports, as fetched when nothing lazy is in yet. */
+  withSharedKB: number;
+  shared: string[];
+}
+
+export class ChunkStats {
+  private readonly outputs = new Map<string, Output>();
+
+  constructor(
+    statsFile: string,
+    private readonly gzipKB: (file: string) => number,
+  ) {
+    if (!existsSync(statsFile)) return;
+    const meta = JSON.parse(readFileSync(statsFile, 'utf8')) as { outputs: Record<string, Output> };
+    for (const [path, output] of Object.entries(meta.outputs))
+      this.outputs.set(path.split('/').pop()!, output);
+  }
+
+  get available(): boolean {
+    return this.outputs.size > 0;
+  }
+
+  /** The module a chunk starts, or the four largest things in it. */
+  holds(file: string): string {
+    const output = this.outputs.get(file);
+    if (!output) return '';
+    if (output.entryPoint) return moduleName(output.entryPoint);
+    const byName = new Map<string, number>();
+    for (const [input, { bytesInOutput }] of Object.entries(output.inputs)) {
+      const name = inputName(input);
+      byName.set(name, (byName.get(name) ?? 0) + bytesInOutput);
+    }
+    return [...byName]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([name]) => name)
+      .join(', ');
+  }
+
+  /** Every page module of the app with its chunk and the lazy chunks it needs beside it. */
+  pageModules(initial: readonly string[]): PageModuleChunk[] {
+    const rows: PageModuleChunk[] = [];
+    for (const [file, output] of this.outputs) {
+      const entry = output.entryPoint ?? '';
+      if (!/^src\/app\/.*\.module\.ts$/.test(entry)) continue;
+      const shared = this.lazyImports(file, initial).filter((f) => f !== file);
+      rows.push({
+        module: moduleName(entry),
+        file,
+        gzipKB: this.gzipKB(file),
+        withSharedKB: [file, ...shared].reduce((s, f) => s + this.gzipKB(f), 0),
+        shared,
+      });
+    }
+    return rows.sort((a, b) => b.withSharedKB - a.withSharedKB);
+  }
+
+  /** The chunk and what it imports statically, transitively, outside the initial download. */
+  private lazyImports(file: string, initial: readonly string[]): string[] {
+    const seen = new Set<string>();
+    const stack = [file];
+    while (stack.length) {
+      const next = stack.pop()!;
+      if (seen.has(next) || initial.includes(next)) continue;
+      seen.add(next);
+      for (const i of this.outputs.get(next)?.imports ?? [])
+        if (i.kind === 'import-statement') stack.push(i.path.split('/').pop()!);
+    }
+    return [...seen];
+  }
+}
+
+/** "src/app/pages/home/home.module.ts" → "home". */
+function moduleName(entry: string): string {
+  const base = entry
+    .split('/')
+    .pop()!
+    .replace(/\.(module|page)?\.?ts$/, '');
+  return entry.includes('node_modules/') ? packageName(entry) : base.replace(/\.module$/, '');
+}
+
+function packageName(path: string): string {
+  const rest = path.split('node_modules/').pop()!.split('/');
+  return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+}
+
+/** An Ionic component by its tag, any other library by its package, our code by its folder. */
+function inputName(input: string): string {
+  const ionic = /@ionic\/core\/components\/(ion-[\w-]+)\.js$/.exec(input);
+  if (ionic) return ionic[1];
+  if (/@ionic\/core\/components\/p-/.test(input)) return 'ionic core';
+  if (input.includes('node_modules/')) return packageName(input);
+  return input.split('/').slice(-2, -1)[0] ?? input;
+}
+
+export const statsFile = (dist: string) => join(dist, '..', 'stats.json');
