@@ -18,10 +18,17 @@ export interface PageModuleChunk {
   file: string;
   /** The module's own chunk. */
   gzipKB: number;
-  /** Its own chunk and the lazy chunks it imports, as fetched when nothing lazy is in yet. */
-  withSharedKB: number;
-  shared: string[];
+  /**
+   * Its own chunk and the lazy chunks it imports that are not in yet when it opens: for a
+   * dashboard page, those the dashboard frame has not brought; for another screen, every one.
+   */
+  addedKB: number;
+  /** What those other chunks hold, the largest first. */
+  added: string[];
 }
+
+/** The dashboard frame: the side menu and the layout every dashboard page opens inside. */
+const FRAME = 'src/app/pages/pages.module.ts';
 
 export class ChunkStats {
   private readonly outputs = new Map<string, Output>();
@@ -59,20 +66,30 @@ export class ChunkStats {
 
   /** Every page module of the app with its chunk and the lazy chunks it needs beside it. */
   pageModules(initial: readonly string[]): PageModuleChunk[] {
+    const entries = [...this.outputs].filter(([, o]) =>
+      /^src\/app\/.*\.module\.ts$/.test(o.entryPoint ?? ''),
+    );
+    const frame = entries.find(([, o]) => o.entryPoint === FRAME)?.[0];
+    const inFrame = frame ? [...initial, ...this.lazyImports(frame, initial)] : [...initial];
     const rows: PageModuleChunk[] = [];
-    for (const [file, output] of this.outputs) {
-      const entry = output.entryPoint ?? '';
-      if (!/^src\/app\/.*\.module\.ts$/.test(entry)) continue;
-      const shared = this.lazyImports(file, initial).filter((f) => f !== file);
+    for (const [file, output] of entries) {
+      const entry = output.entryPoint!;
+      const before = entry.startsWith('src/app/pages/') && entry !== FRAME ? inFrame : initial;
+      const added = this.lazyImports(file, before)
+        .filter((f) => f !== file)
+        .sort((a, b) => this.gzipKB(b) - this.gzipKB(a));
       rows.push({
         module: moduleName(entry),
         file,
         gzipKB: this.gzipKB(file),
-        withSharedKB: [file, ...shared].reduce((s, f) => s + this.gzipKB(f), 0),
-        shared,
+        addedKB: [file, ...added].reduce((s, f) => s + this.gzipKB(f), 0),
+        added: summary(
+          added.map((f) => ({ holds: this.holds(f), kB: this.gzipKB(f) })),
+          2,
+        ),
       });
     }
-    return rows.sort((a, b) => b.withSharedKB - a.withSharedKB);
+    return rows.sort((a, b) => b.addedKB - a.addedKB);
   }
 
   /** The chunk and what it imports statically, transitively, outside the initial download. */
@@ -88,6 +105,16 @@ export class ChunkStats {
     }
     return [...seen];
   }
+}
+
+/** The chunks of at least `minKB` by what they hold, and how many smaller ones. */
+function summary(chunks: { holds: string; kB: number }[], minKB: number): string[] {
+  const large = chunks.filter((c) => c.kB >= minKB);
+  const small = chunks.length - large.length;
+  return [
+    ...large.map((c) => `${c.holds} (${c.kB.toFixed(1)} kB)`),
+    ...(small ? [`${small} smaller`] : []),
+  ];
 }
 
 /** "src/app/pages/home/home.module.ts" → "home". */

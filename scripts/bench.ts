@@ -23,6 +23,7 @@ import {
   seedTab,
   signedInWithP1,
 } from './bench-dashboard';
+import { type HeapKinds, heapKinds } from './bench-heap';
 
 const ROOT = resolve(__dirname, '..');
 const DIST = join(ROOT, 'dist/nexalia/browser');
@@ -293,6 +294,7 @@ async function measureDashboardWalks(browser: Browser, session: SignedIn): Promi
   await cdp.send('HeapProfiler.enable');
   await cdp.send('Performance.enable');
   const after: Record<number, { heap: number; listeners: number; nodes: number }> = {};
+  const kinds: Record<number, HeapKinds> = {};
   for (let walk = 1; walk <= 10; walk++) {
     await walkEveryPage(page);
     if (walk !== 1 && walk !== 10) continue;
@@ -300,15 +302,24 @@ async function measureDashboardWalks(browser: Browser, session: SignedIn): Promi
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
     after[walk] = await heapAndListeners(cdp);
+    kinds[walk] = await heapKinds(cdp);
   }
   const [one, ten] = [after[1], after[10]];
-  details['dashboardWalks'] = { pages: DASHBOARD_PAGES.length, afterOne: one, afterTen: ten };
+  details['dashboardWalks'] = {
+    pages: DASHBOARD_PAGES.length,
+    afterOne: { ...one, snapshot: kinds[1] },
+    afterTen: { ...ten, snapshot: kinds[10] },
+  };
   figure(
     'heap after 10 walks of every dashboard page against after 1',
     ((ten.heap - one.heap) / one.heap) * 100,
     '%',
     10,
   );
+  // What the growth is made of: the app's own objects, or code the engine compiled meanwhile.
+  const growth = (k: keyof HeapKinds) => ((kinds[10][k] - kinds[1][k]) / kinds[1][k]) * 100;
+  figure("of which the page's objects (heap snapshot)", growth('objects'), '%', 10);
+  figure('compiled code after 10 walks against after 1 (heap snapshot)', growth('code'), '%');
   figure('event listeners after 1 walk', one.listeners, '');
   figure('event listeners after 10 walks', ten.listeners, '');
   figure('event listeners left by walks 2 to 10', ten.listeners - one.listeners, '', 0);
@@ -472,7 +483,7 @@ function writeResults(): void {
   ).map((p) => `| ${p.page} | \`${p.content}\` | ${p.medianMs} ms |`);
   const modules = ((details['pageModules'] ?? []) as PageModuleChunk[]).map(
     (c) =>
-      `| ${c.module} | ${c.gzipKB.toFixed(1)} kB | ${c.withSharedKB.toFixed(1)} kB | ${c.shared.map((f) => stats.holds(f)).join('; ')} |`,
+      `| ${c.module} | ${c.gzipKB.toFixed(1)} kB | ${c.addedKB.toFixed(1)} kB | ${c.added.join('; ')} |`,
   );
   const md = [
     '# Benchmark',
@@ -507,10 +518,11 @@ function writeResults(): void {
       ? [
           '## Page modules',
           '',
-          "Each lazy module's own chunk, and with the lazy chunks it imports (as fetched when none",
-          'is in yet; the sign-in screen and the preloading fetch the shared ones first).',
+          "Each lazy module's own chunk, and what opening it fetches with it: for a dashboard page",
+          'the chunks the dashboard frame (`pages`) has not brought, for another screen every lazy',
+          'chunk it imports. Without preloading, that is the download of a first visit.',
           '',
-          '| module | own, gzip | with shared, gzip | shared chunks hold |',
+          '| module | own, gzip | fetched when opened, gzip | besides its own chunk |',
           '| --- | --- | --- | --- |',
           ...modules,
           '',
