@@ -33,14 +33,19 @@ const FRAME = 'src/app/pages/pages.module.ts';
 export class ChunkStats {
   private readonly outputs = new Map<string, Output>();
 
+  /** `dist`: the browser folder; the stats file of the same build lies beside it. */
   constructor(
-    statsFile: string,
+    dist: string,
     private readonly gzipKB: (file: string) => number,
   ) {
+    const statsFile = join(dist, '..', 'stats.json');
     if (!existsSync(statsFile)) return;
     const meta = JSON.parse(readFileSync(statsFile, 'utf8')) as { outputs: Record<string, Output> };
     for (const [path, output] of Object.entries(meta.outputs))
       this.outputs.set(path.split('/').pop()!, output);
+    // Left by an earlier build (one without `--stats-json`): its chunks are not these.
+    const scripts = [...this.outputs.keys()].filter((file) => file.endsWith('.js'));
+    if (scripts.some((file) => !existsSync(join(dist, file)))) this.outputs.clear();
   }
 
   get available(): boolean {
@@ -139,5 +144,3 @@ function inputName(input: string): string {
   if (input.includes('node_modules/')) return packageName(input);
   return input.split('/').slice(-2, -1)[0] ?? input;
 }
-
-export const statsFile = (dist: string) => join(dist, '..', 'stats.json');

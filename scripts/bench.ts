@@ -12,7 +12,7 @@ import { type Browser, type CDPSession, type Page, chromium } from '@playwright/
 
 import { startMockServer } from '../mock-api/src/server';
 import { writeStore } from '../e2e/support/store';
-import { ChunkStats, type PageModuleChunk, statsFile } from './bench-chunks';
+import { ChunkStats, type PageModuleChunk } from './bench-chunks';
 import {
   DASHBOARD_PAGES,
   HOME,
@@ -53,7 +53,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const gz = (file: string) => gzipSync(readFileSync(join(DIST, file)), { level: 6 }).length;
 const raw = (file: string) => readFileSync(join(DIST, file)).length;
 const kB = (bytes: number) => bytes / 1000;
-const stats = new ChunkStats(statsFile(DIST), (f) => kB(gz(f)));
+const stats = new ChunkStats(DIST, (f) => kB(gz(f)));
 // `--only=pages,lighthouse-home` runs only those parts (the sizes always).
 const ONLY = process.argv
   .find((a) => a.startsWith('--only='))
