@@ -348,22 +348,57 @@ async function measureMenuPresses(browser: Browser, session: SignedIn): Promise<
   }));
 }
 
-async function measureLighthouseHome(session: SignedIn): Promise<void> {
-  const { default: lighthouse } = await import('lighthouse');
+type LighthouseRun = { score: number; lcp: number; fcp: number; tbt: number; cls: number };
+type LighthouseResult = Awaited<ReturnType<typeof import('lighthouse').default>>;
+
+/** Three audits, each by `audit` in a browser of its own, given its debugging port. */
+async function lighthouseRuns(
+  audit: (port: number) => Promise<LighthouseResult>,
+): Promise<LighthouseRun[]> {
   const chromeLauncher = await import('chrome-launcher');
-  const { default: puppeteer } = await import('puppeteer-core');
-  const runs: { score: number; lcp: number; fcp: number; tbt: number; cls: number }[] = [];
+  const runs: LighthouseRun[] = [];
   for (let i = 0; i < 3; i++) {
     const chrome = await chromeLauncher.launch({
       chromePath: CHROMIUM,
       chromeFlags: ['--headless=new', ...CHROME_FLAGS],
     });
     try {
-      // The session lives in the tab, so Lighthouse audits the tab it was given.
-      const browser = await puppeteer.connect({
-        browserURL: `http://127.0.0.1:${chrome.port}`,
-        defaultViewport: null,
+      const lhr = (await audit(chrome.port))!.lhr;
+      const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+      runs.push({
+        score: lhr.categories['performance'].score ?? 0,
+        lcp: value('largest-contentful-paint'),
+        fcp: value('first-contentful-paint'),
+        tbt: value('total-blocking-time'),
+        cls: value('cumulative-layout-shift'),
       });
+    } finally {
+      await chrome.kill();
+    }
+  }
+  return runs;
+}
+
+/** The medians; `on` names the screen in the score's figure, `suffix` in the others'. */
+function lighthouseFigures(runs: LighthouseRun[], on: string, suffix: string): void {
+  const m = (key: keyof LighthouseRun) => median(runs.map((r) => r[key]));
+  figure(`Lighthouse mobile score on ${on} (median of 3)`, m('score'), '', 0.92, false);
+  figure(`Lighthouse LCP${suffix}`, m('lcp'), 'ms', 2500);
+  figure(`Lighthouse FCP${suffix}`, m('fcp'), 'ms');
+  figure(`Lighthouse TBT${suffix}`, m('tbt'), 'ms');
+  figure(`Lighthouse CLS${suffix}`, m('cls'), '');
+}
+
+async function measureLighthouseHome(session: SignedIn): Promise<void> {
+  const { default: lighthouse } = await import('lighthouse');
+  const { default: puppeteer } = await import('puppeteer-core');
+  const runs = await lighthouseRuns(async (port) => {
+    // The session lives in the tab, so Lighthouse audits the tab it was given.
+    const browser = await puppeteer.connect({
+      browserURL: `http://127.0.0.1:${port}`,
+      defaultViewport: null,
+    });
+    try {
       const tab = await browser.newPage();
       await tab.goto(`${BASE}/externo/sitio-publico`);
       await seedTab(tab as unknown as Page, session);
@@ -378,80 +413,36 @@ async function measureLighthouseHome(session: SignedIn): Promise<void> {
         undefined,
         tab as never,
       );
-      const lhr = result!.lhr;
-      if (!/\/dashboard\/home$/.test(lhr.finalDisplayedUrl))
-        throw new Error(`Lighthouse ended on ${lhr.finalDisplayedUrl}`);
-      const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
-      runs.push({
-        score: lhr.categories['performance'].score ?? 0,
-        lcp: audit('largest-contentful-paint'),
-        fcp: audit('first-contentful-paint'),
-        tbt: audit('total-blocking-time'),
-        cls: audit('cumulative-layout-shift'),
-      });
-      await browser.disconnect();
+      const shown = result?.lhr.finalDisplayedUrl ?? '';
+      if (!/\/dashboard\/home$/.test(shown)) throw new Error(`Lighthouse ended on ${shown}`);
+      return result;
     } finally {
-      await chrome.kill();
+      await browser.disconnect();
     }
-  }
+  });
   details['lighthouseHomeRuns'] = runs;
-  const m = (key: keyof (typeof runs)[number]) => median(runs.map((r) => r[key]));
-  figure(
-    'Lighthouse mobile score on /dashboard/home signed in (median of 3)',
-    m('score'),
-    '',
-    0.92,
-    false,
-  );
-  figure('Lighthouse LCP, home', m('lcp'), 'ms', 2500);
-  figure('Lighthouse FCP, home', m('fcp'), 'ms');
-  figure('Lighthouse TBT, home', m('tbt'), 'ms');
-  figure('Lighthouse CLS, home', m('cls'), '');
+  lighthouseFigures(runs, '/dashboard/home signed in', ', home');
 }
 
 async function measureLighthouse(): Promise<void> {
   const { default: lighthouse } = await import('lighthouse');
-  const chromeLauncher = await import('chrome-launcher');
-  const runs: { score: number; lcp: number; fcp: number; tbt: number; cls: number }[] = [];
-  for (let i = 0; i < 3; i++) {
-    const chrome = await chromeLauncher.launch({
-      chromePath: CHROMIUM,
-      chromeFlags: ['--headless=new', ...CHROME_FLAGS],
+  const runs = await lighthouseRuns(async (port) => {
+    // The visitor has seen the instructions; the HTTP cache stays empty for the app's files.
+    const seeder = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+    const page = await seeder.contexts()[0].newPage();
+    await returningVisitor(page);
+    await page.close();
+    await seeder.close();
+    return lighthouse(`${BASE}/login`, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: true,
     });
-    try {
-      // The visitor has seen the instructions; the HTTP cache stays empty for the app's files.
-      const seeder = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-      const page = await seeder.contexts()[0].newPage();
-      await returningVisitor(page);
-      await page.close();
-      await seeder.close();
-      const result = await lighthouse(`${BASE}/login`, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-        disableStorageReset: true,
-      });
-      const lhr = result!.lhr;
-      const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
-      runs.push({
-        score: lhr.categories['performance'].score ?? 0,
-        lcp: audit('largest-contentful-paint'),
-        fcp: audit('first-contentful-paint'),
-        tbt: audit('total-blocking-time'),
-        cls: audit('cumulative-layout-shift'),
-      });
-    } finally {
-      await chrome.kill();
-    }
-  }
+  });
   details['lighthouseRuns'] = runs;
-  const m = (key: keyof (typeof runs)[number]) => median(runs.map((r) => r[key]));
-  figure('Lighthouse mobile score on /login (median of 3)', m('score'), '', 0.92, false);
-  figure('Lighthouse LCP', m('lcp'), 'ms', 2500);
-  figure('Lighthouse FCP', m('fcp'), 'ms');
-  figure('Lighthouse TBT', m('tbt'), 'ms');
-  figure('Lighthouse CLS', m('cls'), '');
+  lighthouseFigures(runs, '/login', '');
 }
 
 function passes(f: Figure): boolean | undefined {
