@@ -318,7 +318,12 @@ async function measureDashboardWalks(browser: Browser, session: SignedIn): Promi
   );
   // What the growth is made of: the app's own objects, or code the engine compiled meanwhile.
   const growth = (k: keyof HeapKinds) => ((kinds[10][k] - kinds[1][k]) / kinds[1][k]) * 100;
-  figure("of which the page's objects (heap snapshot)", growth('objects'), '%', 10);
+  figure(
+    "the page's objects after 10 walks against after 1 (heap snapshot)",
+    growth('objects'),
+    '%',
+    10,
+  );
   figure('compiled code after 10 walks against after 1 (heap snapshot)', growth('code'), '%');
   figure('event listeners after 1 walk', one.listeners, '');
   figure('event listeners after 10 walks', ten.listeners, '');
