@@ -353,7 +353,15 @@ async function measureMenuPresses(browser: Browser, session: SignedIn): Promise<
   }));
 }
 
-type LighthouseRun = { score: number; lcp: number; fcp: number; tbt: number; cls: number };
+type LighthouseRun = {
+  score: number;
+  lcp: number;
+  /** As the trace saw it, unthrottled: beside the simulated figure, what the page itself did. */
+  lcpObserved: number;
+  fcp: number;
+  tbt: number;
+  cls: number;
+};
 type LighthouseResult = Awaited<ReturnType<typeof import('lighthouse').default>>;
 
 /** Three audits, each by `audit` in a browser of its own, given its debugging port. */
@@ -373,6 +381,10 @@ async function lighthouseRuns(
       runs.push({
         score: lhr.categories['performance'].score ?? 0,
         lcp: value('largest-contentful-paint'),
+        lcpObserved: Number(
+          (lhr.audits['metrics']?.details as { items?: Record<string, unknown>[] } | undefined)
+            ?.items?.[0]?.['observedLargestContentfulPaint'] ?? NaN,
+        ),
         fcp: value('first-contentful-paint'),
         tbt: value('total-blocking-time'),
         cls: value('cumulative-layout-shift'),
@@ -389,6 +401,7 @@ function lighthouseFigures(runs: LighthouseRun[], on: string, suffix: string): v
   const m = (key: keyof LighthouseRun) => median(runs.map((r) => r[key]));
   figure(`Lighthouse mobile score on ${on} (median of 3)`, m('score'), '', 0.92, false);
   figure(`Lighthouse LCP${suffix}`, m('lcp'), 'ms', 2500);
+  figure(`Lighthouse LCP${suffix}, observed without throttling`, m('lcpObserved'), 'ms');
   figure(`Lighthouse FCP${suffix}`, m('fcp'), 'ms');
   figure(`Lighthouse TBT${suffix}`, m('tbt'), 'ms');
   figure(`Lighthouse CLS${suffix}`, m('cls'), '');
