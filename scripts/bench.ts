@@ -12,6 +12,18 @@ import { type Browser, type CDPSession, type Page, chromium } from '@playwright/
 
 import { startMockServer } from '../mock-api/src/server';
 import { writeStore } from '../e2e/support/store';
+import { ChunkStats, type PageModuleChunk } from './bench-chunks';
+import {
+  DASHBOARD_PAGES,
+  HOME,
+  MENU_WIDTH,
+  type SignedIn,
+  openFromMenu,
+  pageLabel,
+  seedTab,
+  signedInWithP1,
+} from './bench-dashboard';
+import { type HeapKinds, heapKinds } from './bench-heap';
 
 const ROOT = resolve(__dirname, '..');
 const DIST = join(ROOT, 'dist/nexalia/browser');
@@ -41,6 +53,13 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const gz = (file: string) => gzipSync(readFileSync(join(DIST, file)), { level: 6 }).length;
 const raw = (file: string) => readFileSync(join(DIST, file)).length;
 const kB = (bytes: number) => bytes / 1000;
+const stats = new ChunkStats(DIST, (f) => kB(gz(f)));
+// `--only=pages,lighthouse-home` runs only those parts (the sizes always).
+const ONLY = process.argv
+  .find((a) => a.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+const runs = (part: string) => !ONLY || ONLY.includes(part);
 
 /** Every file loaded before start-up: what index.html names and what those import statically. */
 function initialFiles(): string[] {
@@ -71,6 +90,7 @@ function measureBundles(): void {
     .sort((a, b) => b.gzipKB - a.gzipKB)
     .slice(0, 6);
   details['largestLazyChunks'] = lazy;
+  if (stats.available) details['pageModules'] = stats.pageModules(files);
 }
 
 /** What a chunk holds, told by markers of its best-known content. */
@@ -86,10 +106,11 @@ function chunkNames(file: string): string {
     [/swiper-container|swiper-slide/, 'carousel'],
     [/app-layout/, 'dashboard layout'],
   ];
-  return markers
+  const named = markers
     .filter(([re]) => re.test(source))
     .map(([, name]) => name)
     .join(', ');
+  return named || stats.holds(file);
 }
 
 async function newPage(browser: Browser, width: number, cpu = 1): Promise<Page> {
@@ -199,11 +220,13 @@ async function measureSignInPaths(browser: Browser): Promise<void> {
       }
 }
 
-async function heapAndListeners(cdp: CDPSession): Promise<{ heap: number; listeners: number }> {
+async function heapAndListeners(
+  cdp: CDPSession,
+): Promise<{ heap: number; listeners: number; nodes: number }> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const get = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-  return { heap: get('JSHeapUsedSize'), listeners: get('JSEventListeners') };
+  return { heap: get('JSHeapUsedSize'), listeners: get('JSEventListeners'), nodes: get('Nodes') };
 }
 
 async function signInOutCycle(page: Page): Promise<void> {
@@ -245,49 +268,199 @@ async function measureCycles(browser: Browser): Promise<void> {
   await page.context().close();
 }
 
-async function measureLighthouse(): Promise<void> {
-  const { default: lighthouse } = await import('lighthouse');
+/** A tab at the menu's width, M1 with P1 on the home screen, everything preloaded. */
+async function dashboardTab(browser: Browser, session: SignedIn, cpu = 1): Promise<Page> {
+  const page = await newPage(browser, MENU_WIDTH, cpu);
+  await page.goto(`${BASE}/externo/sitio-publico`);
+  await seedTab(page, session);
+  await page.goto(`${BASE}/dashboard/home`);
+  await page.locator(HOME.content).first().waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  return page;
+}
+
+/** Every page of the menu and of the procedures hub, each time back to the home screen. */
+async function walkEveryPage(page: Page): Promise<void> {
+  for (const target of DASHBOARD_PAGES) {
+    if (target === HOME) continue;
+    await openFromMenu(page, target);
+    await openFromMenu(page, HOME);
+  }
+}
+
+async function measureDashboardWalks(browser: Browser, session: SignedIn): Promise<void> {
+  const page = await dashboardTab(browser, session);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('Performance.enable');
+  const after: Record<number, { heap: number; listeners: number; nodes: number }> = {};
+  const kinds: Record<number, HeapKinds> = {};
+  for (let walk = 1; walk <= 10; walk++) {
+    await walkEveryPage(page);
+    if (walk !== 1 && walk !== 10) continue;
+    // The last requests and the page transition end before measuring.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    after[walk] = await heapAndListeners(cdp);
+    kinds[walk] = await heapKinds(cdp);
+  }
+  const [one, ten] = [after[1], after[10]];
+  details['dashboardWalks'] = {
+    pages: DASHBOARD_PAGES.length,
+    afterOne: { ...one, snapshot: kinds[1] },
+    afterTen: { ...ten, snapshot: kinds[10] },
+  };
+  figure(
+    'heap after 10 walks of every dashboard page against after 1',
+    ((ten.heap - one.heap) / one.heap) * 100,
+    '%',
+    10,
+  );
+  // What the growth is made of: the app's own objects, or code the engine compiled meanwhile.
+  const growth = (k: keyof HeapKinds) => ((kinds[10][k] - kinds[1][k]) / kinds[1][k]) * 100;
+  figure(
+    "the page's objects after 10 walks against after 1 (heap snapshot)",
+    growth('objects'),
+    '%',
+    10,
+  );
+  figure('compiled code after 10 walks against after 1 (heap snapshot)', growth('code'), '%');
+  figure('event listeners after 1 walk', one.listeners, '');
+  figure('event listeners after 10 walks', ten.listeners, '');
+  figure('event listeners left by walks 2 to 10', ten.listeners - one.listeners, '', 0);
+  figure('DOM nodes left by walks 2 to 10', ten.nodes - one.nodes, '');
+  await page.context().close();
+}
+
+async function measureMenuPresses(browser: Browser, session: SignedIn): Promise<void> {
+  const page = await dashboardTab(browser, session, 4);
+  const times = new Map<string, number[]>();
+  const add = (label: string, ms: number) => times.set(label, [...(times.get(label) ?? []), ms]);
+  for (const target of DASHBOARD_PAGES) {
+    if (target === HOME) continue;
+    for (let i = 0; i < 5; i++) {
+      add(pageLabel(target), await openFromMenu(page, target));
+      const home = await openFromMenu(page, HOME);
+      if ((times.get(pageLabel(HOME))?.length ?? 0) < 5) add(pageLabel(HOME), home);
+    }
+  }
+  await page.context().close();
+  details['menuPresses'] = DASHBOARD_PAGES.map((p) => ({
+    page: pageLabel(p),
+    content: p.content,
+    medianMs: median(times.get(pageLabel(p)) ?? [NaN]),
+    runsMs: times.get(pageLabel(p)),
+  }));
+}
+
+type LighthouseRun = {
+  score: number;
+  lcp: number;
+  /** As the trace saw it, unthrottled: beside the simulated figure, what the page itself did. */
+  lcpObserved: number;
+  fcp: number;
+  tbt: number;
+  cls: number;
+};
+type LighthouseResult = Awaited<ReturnType<typeof import('lighthouse').default>>;
+
+/** Three audits, each by `audit` in a browser of its own, given its debugging port. */
+async function lighthouseRuns(
+  audit: (port: number) => Promise<LighthouseResult>,
+): Promise<LighthouseRun[]> {
   const chromeLauncher = await import('chrome-launcher');
-  const runs: { score: number; lcp: number; fcp: number; tbt: number; cls: number }[] = [];
+  const runs: LighthouseRun[] = [];
   for (let i = 0; i < 3; i++) {
     const chrome = await chromeLauncher.launch({
       chromePath: CHROMIUM,
       chromeFlags: ['--headless=new', ...CHROME_FLAGS],
     });
     try {
-      // The visitor has seen the instructions; the HTTP cache stays empty for the app's files.
-      const seeder = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-      const page = await seeder.contexts()[0].newPage();
-      await returningVisitor(page);
-      await page.close();
-      await seeder.close();
-      const result = await lighthouse(`${BASE}/login`, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-        disableStorageReset: true,
-      });
-      const lhr = result!.lhr;
-      const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+      const lhr = (await audit(chrome.port))!.lhr;
+      const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
       runs.push({
         score: lhr.categories['performance'].score ?? 0,
-        lcp: audit('largest-contentful-paint'),
-        fcp: audit('first-contentful-paint'),
-        tbt: audit('total-blocking-time'),
-        cls: audit('cumulative-layout-shift'),
+        lcp: value('largest-contentful-paint'),
+        lcpObserved: Number(
+          (lhr.audits['metrics']?.details as { items?: Record<string, unknown>[] } | undefined)
+            ?.items?.[0]?.['observedLargestContentfulPaint'] ?? NaN,
+        ),
+        fcp: value('first-contentful-paint'),
+        tbt: value('total-blocking-time'),
+        cls: value('cumulative-layout-shift'),
       });
     } finally {
       await chrome.kill();
     }
   }
+  return runs;
+}
+
+/** The medians; `on` names the screen in the score's figure, `suffix` in the others'. */
+function lighthouseFigures(runs: LighthouseRun[], on: string, suffix: string): void {
+  const m = (key: keyof LighthouseRun) => median(runs.map((r) => r[key]));
+  figure(`Lighthouse mobile score on ${on} (median of 3)`, m('score'), '', 0.92, false);
+  figure(`Lighthouse LCP${suffix}`, m('lcp'), 'ms', 2500);
+  figure(`Lighthouse LCP${suffix}, observed without throttling`, m('lcpObserved'), 'ms');
+  figure(`Lighthouse FCP${suffix}`, m('fcp'), 'ms');
+  figure(`Lighthouse TBT${suffix}`, m('tbt'), 'ms');
+  figure(`Lighthouse CLS${suffix}`, m('cls'), '');
+}
+
+async function measureLighthouseHome(session: SignedIn): Promise<void> {
+  const { default: lighthouse } = await import('lighthouse');
+  const { default: puppeteer } = await import('puppeteer-core');
+  const runs = await lighthouseRuns(async (port) => {
+    // The session lives in the tab, so Lighthouse audits the tab it was given.
+    const browser = await puppeteer.connect({
+      browserURL: `http://127.0.0.1:${port}`,
+      defaultViewport: null,
+    });
+    try {
+      const tab = await browser.newPage();
+      await tab.goto(`${BASE}/externo/sitio-publico`);
+      await seedTab(tab as unknown as Page, session);
+      const result = await lighthouse(
+        `${BASE}/dashboard/home`,
+        {
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+          disableStorageReset: true,
+        },
+        undefined,
+        tab as never,
+      );
+      const shown = result?.lhr.finalDisplayedUrl ?? '';
+      if (!/\/dashboard\/home$/.test(shown)) throw new Error(`Lighthouse ended on ${shown}`);
+      return result;
+    } finally {
+      await browser.disconnect();
+    }
+  });
+  details['lighthouseHomeRuns'] = runs;
+  lighthouseFigures(runs, '/dashboard/home signed in', ', home');
+}
+
+async function measureLighthouse(): Promise<void> {
+  const { default: lighthouse } = await import('lighthouse');
+  const runs = await lighthouseRuns(async (port) => {
+    // The visitor has seen the instructions; the HTTP cache stays empty for the app's files.
+    const seeder = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+    const page = await seeder.contexts()[0].newPage();
+    await returningVisitor(page);
+    await page.close();
+    await seeder.close();
+    return lighthouse(`${BASE}/login`, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: true,
+    });
+  });
   details['lighthouseRuns'] = runs;
-  const m = (key: keyof (typeof runs)[number]) => median(runs.map((r) => r[key]));
-  figure('Lighthouse mobile score on /login (median of 3)', m('score'), '', 0.92, false);
-  figure('Lighthouse LCP', m('lcp'), 'ms', 2500);
-  figure('Lighthouse FCP', m('fcp'), 'ms');
-  figure('Lighthouse TBT', m('tbt'), 'ms');
-  figure('Lighthouse CLS', m('cls'), '');
+  lighthouseFigures(runs, '/login', '');
 }
 
 function passes(f: Figure): boolean | undefined {
@@ -314,6 +487,13 @@ function writeResults(): void {
   const lazy = (
     details['largestLazyChunks'] as { file: string; gzipKB: number; rawKB: number; names: string }[]
   ).map((c) => `| ${c.names || c.file} | ${c.gzipKB.toFixed(1)} kB | ${c.rawKB.toFixed(1)} kB |`);
+  const presses = (
+    (details['menuPresses'] ?? []) as { page: string; content: string; medianMs: number }[]
+  ).map((p) => `| ${p.page} | \`${p.content}\` | ${p.medianMs} ms |`);
+  const modules = ((details['pageModules'] ?? []) as PageModuleChunk[]).map(
+    (c) =>
+      `| ${c.module} | ${c.gzipKB.toFixed(1)} kB | ${c.addedKB.toFixed(1)} kB | ${c.added.join('; ')} |`,
+  );
   const md = [
     '# Benchmark',
     '',
@@ -330,13 +510,40 @@ function writeResults(): void {
     '| --- | --- | --- |',
     ...lazy,
     '',
+    ...(presses.length
+      ? [
+          '## Side-menu press to first content',
+          '',
+          `M1 with P1 at ${MENU_WIDTH} px, CPU 4x slower, median of 5; the hub's pages from their`,
+          'tile after "Trámites". First content: the page\'s main heading or first data element.',
+          '',
+          '| page | first content | median |',
+          '| --- | --- | --- |',
+          ...presses,
+          '',
+        ]
+      : []),
+    ...(modules.length
+      ? [
+          '## Page modules',
+          '',
+          "Each lazy module's own chunk, and what opening it fetches with it: for a dashboard page",
+          'the chunks the dashboard frame (`pages`) has not brought, for another screen every lazy',
+          'chunk it imports. Without preloading, that is the download of a first visit.',
+          '',
+          '| module | own, gzip | fetched when opened, gzip | besides its own chunk |',
+          '| --- | --- | --- | --- |',
+          ...modules,
+          '',
+        ]
+      : []),
   ].join('\n');
   writeFileSync(join(ROOT, 'bench/results.md'), md);
 }
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], {
+    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--stats-json'], {
       cwd: ROOT,
       stdio: 'inherit',
     });
@@ -346,10 +553,14 @@ async function main(): Promise<void> {
   const { server } = (await startMockServer(PORT, { staticDir: DIST })) as { server: Server };
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROME_FLAGS });
   try {
-    await measureLoginDownload(browser);
-    await measureSignInPaths(browser);
-    await measureCycles(browser);
-    await measureLighthouse();
+    if (runs('login')) await measureLoginDownload(browser);
+    if (runs('sign-in')) await measureSignInPaths(browser);
+    if (runs('cycles')) await measureCycles(browser);
+    const session = await signedInWithP1(BASE);
+    if (runs('walks')) await measureDashboardWalks(browser, session);
+    if (runs('presses')) await measureMenuPresses(browser, session);
+    if (runs('lighthouse')) await measureLighthouse();
+    if (runs('lighthouse-home')) await measureLighthouseHome(session);
   } finally {
     await browser.close();
     server.closeAllConnections();

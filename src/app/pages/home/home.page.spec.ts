@@ -38,10 +38,17 @@ interface Options {
   stored?: Record<string, unknown>;
   /** What each plan-list request answers; a single plan is stored as the real service does. */
   reply?: PlanRecord[] | undefined;
+  /** Holds every store read until it settles. */
+  gate?: Promise<unknown>;
 }
 
 async function setup(options: Options = {}) {
   const store = new MemoryStore({ 'login-service': session, ...options.stored });
+  const { gate } = options;
+  if (gate) {
+    const read = store.get.bind(store);
+    vi.spyOn(store, 'get').mockImplementation(async (key) => (await gate, read(key)));
+  }
   const reply = 'reply' in options ? options.reply : [P1, P2];
   const misPlanes = {
     getPlanes: vi.fn(async () => {
@@ -67,7 +74,7 @@ async function setup(options: Options = {}) {
   const fixture = TestBed.createComponent(HomePage);
   const page = fixture.componentInstance;
   fixture.detectChanges();
-  await fixture.whenStable();
+  if (!gate) await fixture.whenStable();
   fixture.detectChanges();
   const host = fixture.nativeElement as HTMLElement;
   const actions = () => pageLog.logTransaction.mock.calls.map((call) => call[1]);
@@ -115,6 +122,22 @@ describe('HomePage', () => {
 
     expect(misPlanes.getPlanes).toHaveBeenCalledTimes(2);
     expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the plan boxes only once the plan is read, so the cards never move down', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { host, fixture } = await setup({ stored: { 'current-plan': P1 }, gate });
+
+    expect(text(host.querySelector('h1'))).toBe('Información de mi plan');
+    expect(host.querySelector('.amount-card, app-timeline-clients')).toBeNull();
+
+    release();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(host.querySelector('app-timeline-clients')).not.toBeNull();
+    });
+    expect(cards(host)[0]).toBe('$350,000 Valor a pagar');
   });
 
   it('ends the gesture even when the plan service throws', async () => {

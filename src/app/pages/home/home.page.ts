@@ -41,18 +41,25 @@ export class HomePage implements OnInit {
 
   dataLogin: MemberProfile | null = null;
   props: { plan?: ShownPlan } = {};
+  /** False until the current plan has been looked for: the plan's boxes wait, so none moves. */
+  planRead = false;
 
   constructor() {
     addIcons({ 'chevron-down': chevronDown });
-    this.changePlan.change$
-      .pipe(takeUntilDestroyed())
-      .subscribe((plan) => (this.props = { plan: this.InformacionPlanDesktop(plan) }));
+    this.changePlan.change$.pipe(takeUntilDestroyed()).subscribe((plan) => {
+      this.props = { plan: this.InformacionPlanDesktop(plan) };
+      this.planRead = true;
+    });
   }
 
   async ngOnInit(): Promise<void> {
     const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
     this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
-    await this.getPlanes();
+    try {
+      await this.getPlanes();
+    } finally {
+      this.planRead = true;
+    }
   }
 
   /** Shows the stored current plan; with none, refreshes once (unless this is that refresh's end). */

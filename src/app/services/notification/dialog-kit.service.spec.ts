@@ -178,6 +178,26 @@ describe('DialogKitService with the real dialog kit', () => {
     await expect(second).resolves.toBe('dismissed');
   });
 
+  it('leaves one colour-scheme listener however many dialogs are drawn', () => {
+    const heard = new Map<MediaQueryList, number>();
+    const stub = window.matchMedia;
+    const lists = (query: string) => {
+      const list = stub(query);
+      list.addEventListener = () => heard.set(list, (heard.get(list) ?? 0) + 1);
+      return list;
+    };
+    window.matchMedia = lists;
+    try {
+      for (const titleText of ['a', 'b', 'c']) void kit.fire({ iconClass: 'sad-icon', titleText });
+
+      expect([...heard.values()]).toEqual([3]);
+      // Later callers get the browser's own lists again.
+      expect(window.matchMedia).toBe(lists);
+    } finally {
+      window.matchMedia = stub;
+    }
+  });
+
   it('tries the load again after a failed one, and a dialog that cannot load reports dismissed', async () => {
     TestBed.resetTestingModule();
     const load = vi

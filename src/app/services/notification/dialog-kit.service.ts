@@ -37,6 +37,8 @@ export type DialogOutcome = 'confirmed' | 'dismissed' | 'replaced';
 
 type Kit = typeof import('sweetalert2').default;
 
+const SCHEME_QUERY = '(prefers-color-scheme: dark)';
+
 /** Loads the dialog kit; a token so tests can make the load fail. */
 export const DIALOG_KIT_LOADER = new InjectionToken<() => Promise<Kit>>('DIALOG_KIT_LOADER', {
   providedIn: 'root',
@@ -48,6 +50,7 @@ export const DIALOG_KIT_LOADER = new InjectionToken<() => Promise<Kit>>('DIALOG_
 export class DialogKitService {
   private readonly load = inject(DIALOG_KIT_LOADER);
   private opened = 0;
+  private schemeList?: MediaQueryList;
   // The kit and its styles stay out of the first screen: the root component preloads
   // them once that screen is shown, so a dialog about a lost connection can still open.
   private loading?: Promise<Kit>;
@@ -75,12 +78,34 @@ export class DialogKitService {
         return 'dismissed';
       }
     }
-    const result = await this.kit!.fire(toKitOptions(options));
+    const result = await this.withOneSchemeList(() => this.kit!.fire(toKitOptions(options)));
     if (result.isConfirmed) return 'confirmed';
     // The member's ways out (buttons, backdrop, escape, timer) always carry a reason;
     // a dialog swept away by a later one resolves without any.
     if (!result.dismiss && mine !== this.opened) return 'replaced';
     return 'dismissed';
+  }
+
+  /**
+   * Every dialog the kit draws adds a colour-scheme listener to a new media list and never
+   * takes it off, so each dialog would leave one behind. While it draws (synchronously,
+   * inside `fire`), it gets the same list each time, and the same listener is added once.
+   */
+  private withOneSchemeList<T>(draw: () => T): T {
+    const view = typeof window === 'undefined' ? undefined : window;
+    if (!view || typeof view.matchMedia !== 'function') return draw();
+    const own = Object.prototype.hasOwnProperty.call(view, 'matchMedia');
+    const original = view.matchMedia;
+    view.matchMedia = (query: string) =>
+      query === SCHEME_QUERY
+        ? (this.schemeList ??= original.call(view, query))
+        : original.call(view, query);
+    try {
+      return draw();
+    } finally {
+      if (own) view.matchMedia = original;
+      else delete (view as Partial<Window>).matchMedia;
+    }
   }
 }
 
