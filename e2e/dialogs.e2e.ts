@@ -227,3 +227,25 @@ test('the contract choice opens, answers and closes from the keyboard', async ({
     .toBe('100300');
   await expect(page).toHaveURL(/\/dashboard\/home$/);
 });
+
+test('the side menu of a narrow window takes the focus and gives it back to its button', async ({
+  page,
+}, info) => {
+  test.skip(isDesktop(info), 'the menu is permanent on a wide window');
+  await openWithPlan(page, M1.document, M1.code, '100200');
+  await page.goto('/dashboard/home');
+  const menu = page.locator('app-layout ion-menu');
+
+  await pressButton(page.getByRole('button', { name: 'Abrir menú' }), 'Enter');
+  await expect(menu.getByText('ANA MARÍA PÉREZ GÓMEZ')).toBeVisible();
+  await expect.poll(() => focusIsIn(menu)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeHidden();
+  await expect.poll(() => focusIsIn(page.locator('app-home app-header-mobile'))).toBe(true);
+
+  // An entry chosen by the keyboard leads to its page.
+  await page.keyboard.press('Enter');
+  await expect(menu.getByText('ANA MARÍA PÉREZ GÓMEZ')).toBeVisible();
+  await pressButton(menu.getByRole('button', { name: 'Formatos' }), 'Enter');
+  await expect(page).toHaveURL(/\/dashboard\/formatos$/);
+});
