@@ -103,7 +103,7 @@ test('switching the contract to 100300 reloads on the home screen with it shown'
     await choice.getByRole('radio', { name: '100300' }).click();
   } else {
     await choice.getByRole('radio', { name: '100300' }).click();
-    await choice.getByRole('button', { name: 'OK' }).click();
+    await choice.getByRole('button', { name: 'Aceptar' }).click();
   }
   await reloaded;
 

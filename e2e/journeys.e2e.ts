@@ -224,7 +224,7 @@ async function switchToPlanWithoutQuota(page: Page, desktop: boolean): Promise<v
   await expectAccessible(page, 'the contract choice');
   const reloaded = page.waitForEvent('load');
   await choice.getByRole('radio', { name: '100300' }).click();
-  if (!desktop) await choice.getByRole('button', { name: 'OK' }).click();
+  if (!desktop) await choice.getByRole('button', { name: 'Aceptar' }).click();
   await reloaded;
 
   await expect(page).toHaveURL(/\/dashboard\/home$/);

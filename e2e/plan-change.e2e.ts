@@ -29,14 +29,16 @@ const status = (page: Page) => page.locator('app-cambio-de-plan');
 const choice = (page: Page) => page.locator('app-plan');
 const comparison = (page: Page) => page.locator('app-detalle-nuevo-plan');
 
-/**
- * Signed in with the plan current, on the status screen. The procedures hub's "Cambio de Plan"
- * tile leads here; until the hub exists the address is opened directly.
- */
+/** Signed in with the plan current, on the status screen, reached by the procedures hub's tile. */
 async function openStatus(page: Page, document: string, code: string, contrato: string) {
   await seedSession(page, document, code);
   await writeStore(page, { 'current-plan': planOf(document, contrato) });
-  await page.goto(STATUS);
+  await page.goto('/dashboard/tramites');
+  await page
+    .locator('app-tramites')
+    .getByRole('button', { name: 'Cambio de Plan', exact: true })
+    .click();
+  await expect(page).toHaveURL(new RegExp(`${STATUS}$`));
   await expect(
     status(page).getByRole('heading', { name: 'Cambio de plan', exact: true }),
   ).toBeVisible();

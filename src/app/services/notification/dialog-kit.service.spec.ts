@@ -198,6 +198,26 @@ describe('DialogKitService with the real dialog kit', () => {
     }
   });
 
+  it('gives the focus back to the control inside a host that opened a run of dialogs', async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const opener = host
+      .attachShadow({ mode: 'open' })
+      .appendChild(document.createElement('button'));
+    opener.focus();
+
+    const first = kit.fire({ iconClass: 'simple-error-icon', confirmText: 'Cerrar' });
+    await settle();
+    const second = kit.fire({ iconClass: 'simple-warning-icon', cancelText: 'Cerrar' });
+    await expect(first).resolves.toBe('replaced');
+    expect(host.shadowRoot!.activeElement).toBeNull();
+
+    part('.swal2-cancel').click();
+    await expect(second).resolves.toBe('dismissed');
+    expect(host.shadowRoot!.activeElement).toBe(opener);
+    host.remove();
+  });
+
   it('tries the load again after a failed one, and a dialog that cannot load reports dismissed', async () => {
     TestBed.resetTestingModule();
     const load = vi

@@ -55,6 +55,9 @@ export class DialogKitService {
   // them once that screen is shown, so a dialog about a lost connection can still open.
   private loading?: Promise<Kit>;
   private kit?: Kit;
+  // The control that had the focus before the first of a run of dialogs.
+  private returnTo?: HTMLElement;
+  private showing = false;
 
   preload(): Promise<void> {
     this.loading ??= this.load().then(
@@ -78,7 +81,11 @@ export class DialogKitService {
         return 'dismissed';
       }
     }
+    // A dialog that replaces another one gives the focus back where the first one found it.
+    if (!this.showing) this.returnTo = focusedElement();
+    this.showing = true;
     const result = await this.withOneSchemeList(() => this.kit!.fire(toKitOptions(options)));
+    if (mine === this.opened) this.giveFocusBack();
     if (result.isConfirmed) return 'confirmed';
     // The member's ways out (buttons, backdrop, escape, timer) always carry a reason;
     // a dialog swept away by a later one resolves without any.
@@ -107,6 +114,24 @@ export class DialogKitService {
       else delete (view as Partial<Window>).matchMedia;
     }
   }
+
+  /**
+   * The kit's own return of the focus calls `focus()` on the document's active element,
+   * which for the toolkit's buttons is a host that takes no focus itself.
+   */
+  private giveFocusBack(): void {
+    const target = this.returnTo;
+    this.returnTo = undefined;
+    this.showing = false;
+    if (target?.isConnected) target.focus();
+  }
+}
+
+/** The focused element, looked for inside shadow roots too. */
+function focusedElement(): HTMLElement | undefined {
+  let el = document.activeElement;
+  while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+  return el instanceof HTMLElement && el !== document.body ? el : undefined;
 }
 
 function toKitOptions(o: DialogOptions): SweetAlertOptions {
@@ -114,6 +139,7 @@ function toKitOptions(o: DialogOptions): SweetAlertOptions {
   return {
     // Without it the kit sets the page height to auto and blanks Ionic pages.
     heightAuto: false,
+    returnFocus: false,
     // `icon` stays unset: with iconHtml alone the kit shows our picture and draws none of
     // its own marks; a transparent icon colour hides the kit's ring, while the icon classes
     // colour their own picture.

@@ -8,14 +8,18 @@ import { BrowserWindowService } from '../../../services/browser-window/browser-w
 import { CheckResolutionService } from '../../../services/checkResolution/check-resolution.service';
 import { HeaderMobileComponent } from './header-mobile.component';
 
-function setup(desktop: boolean, menuOpen = vi.fn(async () => true)) {
+function setup(
+  desktop: boolean,
+  menuOpen = vi.fn(async () => true),
+  menuElement = document.createElement('ion-menu'),
+) {
   const resize = new Subject<boolean>();
   const browserWindow = { openExternal: vi.fn(() => true) };
   TestBed.configureTestingModule({
     declarations: [HeaderMobileComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
-      { provide: MenuController, useValue: { open: menuOpen } },
+      { provide: MenuController, useValue: { open: menuOpen, get: async () => menuElement } },
       { provide: BrowserWindowService, useValue: browserWindow },
       {
         provide: CheckResolutionService,
@@ -51,6 +55,24 @@ describe('HeaderMobileComponent', () => {
     expect(menuOpen).toHaveBeenCalledOnce();
     expect(browserWindow.openExternal).toHaveBeenCalledExactlyOnceWith(environment.webPublic);
     expect(el.querySelector('.header-mobile__bar app-image-botton')).not.toBeNull();
+  });
+
+  it('gives the focus back to the menu button when the menu closes with it', async () => {
+    const menu = document.createElement('ion-menu');
+    const entry = menu.appendChild(document.createElement('button'));
+    document.body.append(menu);
+    const { fixture, el, click } = setup(false, undefined, menu);
+    document.body.append(fixture.nativeElement);
+    const button = el.querySelector<HTMLElement>('.header-mobile__button')!;
+    click('.header-mobile__button');
+    await new Promise((r) => setTimeout(r));
+    entry.focus();
+
+    menu.dispatchEvent(new CustomEvent('ionDidClose'));
+
+    expect(document.activeElement).toBe(button);
+    menu.remove();
+    fixture.nativeElement.remove();
   });
 
   it('does nothing when there is no side menu to open', async () => {

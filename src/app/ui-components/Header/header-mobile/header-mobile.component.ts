@@ -27,11 +27,26 @@ export class HeaderMobileComponent {
   }
 
   /** Outside the dashboard there is no side menu, and nothing opens. */
-  openMenu(): void {
-    void this.menu.open().catch(() => false);
+  openMenu(opener?: EventTarget | null): void {
+    void this.menu
+      .open()
+      .then(async (opened) => {
+        const menu = opened ? await this.menu.get() : undefined;
+        // The menu gives the focus back to no one: the button that opened it takes it again.
+        menu?.addEventListener('ionDidClose', () => focusBack(opener), { once: true });
+      })
+      .catch(() => false);
   }
 
   goToOrvy(): void {
     this.browserWindow.openExternal(environment.webPublic);
   }
+}
+
+/** Only when the focus went with the menu (a page it led to may hold it) and the button still shows. */
+function focusBack(opener: EventTarget | null | undefined): void {
+  if (!(opener instanceof HTMLElement) || !opener.isConnected) return;
+  const now = document.activeElement;
+  const lost = now === null || now === document.body || now.closest('ion-menu') !== null;
+  if (lost && opener.checkVisibility?.() !== false) opener.focus();
 }
