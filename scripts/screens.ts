@@ -378,6 +378,8 @@ async function settle(page: Page) {
       new Promise((done) => setTimeout(done, 1500)),
     ]),
   );
+  // The home timeline fills its bar and turns its cars for about two seconds after it shows.
+  if (await page.locator('app-timeline-clients').count()) await page.waitForTimeout(2500);
   await page.waitForTimeout(400);
 }
 
