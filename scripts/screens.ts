@@ -30,6 +30,7 @@ const WIDTHS = [
 
 type Member = { document: string; code: string };
 const M1 = { document: '1012345678', code: '123456' };
+const M3 = { document: '3034567890', code: '654321' };
 const M4 = { document: '4045678901', code: '111111' };
 const M6 = { document: '6067890123', code: '333333' };
 
@@ -54,6 +55,7 @@ interface Entry {
 const P1 = { member: M1, contrato: '100200' };
 const P2 = { member: M1, contrato: '100300' };
 const P6 = { member: M6, contrato: '100700' };
+const P3 = { member: M3, contrato: '100400' };
 
 const button = (page: Page, name: string | RegExp, root = 'body') =>
   page.locator(root).getByRole('button', { name }).first();
@@ -238,6 +240,24 @@ const ENTRIES: Entry[] = [
       await expect(page.locator('ion-modal, .swal2-popup').first()).toBeVisible();
     },
   },
+  {
+    name: 'automatic-debit-form-filled',
+    path: '/dashboard/debito-automatico',
+    plan: P1,
+    act: async ({ page }) => {
+      await click(page, 'Modificar cuenta');
+      const form = page.locator('app-automatic-debit-form');
+      await form.getByLabel('Número de cuenta').fill('555666777');
+      await form.getByLabel('Débito a partir del').selectOption({ label: '5to día hábil del mes' });
+      await form.locator('#debit-legal').check();
+    },
+  },
+  {
+    name: 'automatic-debit-enrolment',
+    path: '/dashboard/debito-automatico',
+    plan: P3,
+    act: opens('Agregar cuenta bancaria', 'app-automatic-debit-form'),
+  },
   { name: 'payment-points', path: '/dashboard/puntos-pago', plan: P1 },
   { name: 'certificates', path: '/dashboard/certificaciones', plan: P1 },
   { name: 'forms', path: '/dashboard/formatos', plan: P1 },
@@ -300,6 +320,20 @@ const ENTRIES: Entry[] = [
     plan: P1,
     act: ({ page }) => click(page, 'Ofertar', 'app-ceremonia'),
   },
+  {
+    name: 'bids-confirm',
+    path: '/dashboard/ceremonia',
+    plan: P1,
+    act: async ({ page }) => {
+      await click(page, 'Ofertar', 'app-ceremonia');
+      const bids = page.locator('app-ofertar');
+      await bids.getByLabel('Número de cuotas a ofertar:').selectOption({ label: '7 cuotas' });
+      await bids.getByLabel('Origen de fondos:').selectOption({ label: 'Ahorros' });
+      await bids.getByLabel('He leído, y acepto los').check();
+      await click(page, 'Cambiar oferta', 'app-ofertar');
+      await expect(kitDialog(page)).toBeVisible();
+    },
+  },
   { name: 'plan-change-status', path: '/dashboard/cambio-de-plan', plan: P1 },
   {
     name: 'plan-change-choice',
@@ -344,6 +378,8 @@ async function settle(page: Page) {
       new Promise((done) => setTimeout(done, 1500)),
     ]),
   );
+  // The home timeline fills its bar and turns its cars for about two seconds after it shows.
+  if (await page.locator('app-timeline-clients').count()) await page.waitForTimeout(2500);
   await page.waitForTimeout(400);
 }
 

@@ -2,8 +2,6 @@ import { Component, DestroyRef, EventEmitter, OnInit, Output, inject } from '@an
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline, calendarOutline, carOutline, cashOutline } from 'ionicons/icons';
 import { filter, finalize } from 'rxjs';
 
 import { MemberProfile } from '../../interfaces/member-profile';
@@ -54,8 +52,6 @@ export class CambioDePlanPage implements OnInit {
   private readonly creatingNavigation = this.router.currentNavigation()?.id;
 
   constructor() {
-    addIcons({ arrowBackOutline, carOutline, calendarOutline, cashOutline });
-
     // The toolkit keeps this page while the steps are shown above it and shows it again as it
     // was left; a navigation that carries `reload` (a filed request) asks anew.
     this.router.events

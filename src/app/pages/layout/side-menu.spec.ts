@@ -55,10 +55,13 @@ describe('side menu entries', () => {
     ['Bienvenida', 'tipo-solicitud'],
     ['Mi Plan', 'mis-planes'],
     ['Contactanos', 'cuentanos-tu-caso'],
+    ['Puntos de pago', 'puntos-pago'],
+    ['Débito automático', 'debito-automatico'],
     ['Tramites', 'file-text'],
     ['Aportes en linea', 'file-text'],
     ['mi plan', 'file-text'],
-    ['Puntos de pago', 'file-text'],
+    ['Debito automatico', 'file-text'],
+    ['Historial de trámites', 'file-text'],
   ])('%j has the icon %s', (nombre, icon) => {
     expect(getIconForTitle(nombre)).toBe(icon);
   });

@@ -16,6 +16,8 @@ const ICONS = new Map<string, string>([
   ['Bienvenida', 'tipo-solicitud'],
   ['Mi Plan', 'mis-planes'],
   ['Contactanos', 'cuentanos-tu-caso'],
+  ['Puntos de pago', 'puntos-pago'],
+  ['Débito automático', 'debito-automatico'],
 ]);
 
 /** Pages that other screens open; the menu never lists them. */

@@ -164,11 +164,9 @@ describe('AutomaticDebitFormComponent', () => {
     expect(el.textContent).toContain('Inscribir cuenta');
   });
 
-  it('prefills an enrolment: type at once, asterisks before the number, the bank 500 ms after its list', async () => {
+  it('prefills an enrolment: type at once, the masked number as a hint, the bank 500 ms after its list', async () => {
     const { form, el, render, bankList } = await setup({ query: ENROLLED });
     expect(form.control('typeAccount').value).toBe('1');
-    expect(form.control('account').value).toBe('**********' + '****1234');
-    expect(render().textContent).toContain('Número de cuenta debe ser numérico');
     expect(el.textContent).toContain('Modificar cuenta');
     vi.useFakeTimers();
     bankList.next(banks);
@@ -179,6 +177,36 @@ describe('AutomaticDebitFormComponent', () => {
     // Kept as the record carries it; the select shows it by its text.
     expect(form.control('bank').value).toBe(2);
     expect((render().querySelector('#debit-bank') as HTMLSelectElement).value).toBe('2');
+  });
+
+  it('shows the enrolled masked number as a hint, not as a refused value, until the member types', async () => {
+    const { form, render, bankList } = await setup({ query: ENROLLED });
+    bankList.next(banks);
+    const account = () => render().querySelector('#debit-account') as HTMLInputElement;
+    const send = () => render().querySelector('ion-button[type="submit"]') as HTMLElement;
+    expect(form.control('account').value).toBe('');
+    expect(account().placeholder).toBe('**********' + '****1234');
+    expect(render().textContent).not.toContain('Número de cuenta debe ser numérico');
+    expect(render().textContent).not.toContain('Número de cuenta es requerido');
+    form.form.patchValue({ bank: '2', date: '1', legal: true });
+    // The masked number cannot be sent back: a new one has to be typed.
+    expect(send().getAttribute('aria-disabled') ?? String(form.form.invalid)).toBe('true');
+    account().value = '12ab';
+    account().dispatchEvent(new Event('input'));
+    expect(render().textContent).toContain('Número de cuenta debe ser numérico');
+    account().value = '5556667';
+    account().dispatchEvent(new Event('input'));
+    expect(render().textContent).not.toContain('Número de cuenta debe ser numérico');
+    expect(form.form.valid).toBe(true);
+  });
+
+  it('draws an unchosen select as a prompt and a chosen one as a value', async () => {
+    const { form, render, bankList } = await setup();
+    bankList.next(banks);
+    const date = () => render().querySelector('#debit-date') as HTMLSelectElement;
+    expect(date().classList).toContain('unchosen');
+    form.control('date').setValue('3');
+    expect(date().classList).not.toContain('unchosen');
   });
 
   it.each([

@@ -64,6 +64,8 @@ export class AutomaticDebitFormComponent implements OnInit, OnDestroy {
   banks: DebitListEntry[] | null = null;
   typesAccounts: DebitListEntry[] = [];
   dates: DebitListEntry[] = [];
+  /** The enrolled account as the query gives it (masked), shown in the empty account field. */
+  accountHint = '';
   private member: MemberProfile | null = null;
   private ip = '';
   private bankTimer?: ReturnType<typeof setTimeout>;
@@ -85,10 +87,10 @@ export class AutomaticDebitFormComponent implements OnInit, OnDestroy {
     this.getTypesAccounts();
     const enrolment = this.enrolment;
     if (enrolment) {
-      this.form.patchValue({
-        typeAccount: enrolment.tipoCuenta,
-        account: `**********${enrolment.numeroCuenta ?? ''}`,
-      });
+      this.form.patchValue({ typeAccount: enrolment.tipoCuenta });
+      // The enrolled number comes masked: it is shown as a hint, never as a typed value that
+      // the digits rule would refuse or that could be sent back as the account.
+      this.accountHint = `**********${enrolment.numeroCuenta ?? ''}`;
     }
     this.member = await readStoredMember(this.storage);
   }

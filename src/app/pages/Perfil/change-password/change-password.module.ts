@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { UiComponentsModule } from '../../../ui-components/ui-components.module';
@@ -15,7 +14,6 @@ import { ChangePasswordPage } from './change-password.page';
     CommonModule,
     IonButton,
     IonContent,
-    IonIcon,
     IonInput,
     ReactiveFormsModule,
     ChangePasswordPageRoutingModule,

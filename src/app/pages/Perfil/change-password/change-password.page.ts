@@ -3,8 +3,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import { MemberProfile } from '../../../interfaces/member-profile';
@@ -67,7 +65,6 @@ export class ChangePasswordPage implements OnInit {
   private sending = false;
 
   constructor() {
-    addIcons({ arrowBackOutline });
     this.form.controls.contrasenaActualValid.valueChanges
       .pipe(takeUntilDestroyed())
       .subscribe((value) => this.followCurrentCode(value));

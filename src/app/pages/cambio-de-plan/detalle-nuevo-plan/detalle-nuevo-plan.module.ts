@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { UiComponentsModule } from '../../../ui-components/ui-components.module';
 import { DetalleNuevoPlanPageRoutingModule } from './detalle-nuevo-plan-routing.module';
@@ -15,7 +14,6 @@ import { DetalleNuevoPlanPage } from './detalle-nuevo-plan.page';
     IonButton,
     IonCheckbox,
     IonContent,
-    IonIcon,
     DetalleNuevoPlanPageRoutingModule,
     UiComponentsModule,
   ],

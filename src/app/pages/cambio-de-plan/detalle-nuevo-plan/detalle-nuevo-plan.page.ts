@@ -1,16 +1,6 @@
 import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  calendarOutline,
-  carOutline,
-  cashOutline,
-  checkmarkDoneOutline,
-  pieChartOutline,
-  trendingUpOutline,
-  walletOutline,
-} from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import { MemberProfile } from '../../../interfaces/member-profile';
@@ -75,15 +65,6 @@ export class DetalleNuevoPlanPage implements OnInit {
   private readonly stored: Promise<void>[] = [];
 
   constructor() {
-    addIcons({
-      pieChartOutline,
-      trendingUpOutline,
-      calendarOutline,
-      carOutline,
-      checkmarkDoneOutline,
-      walletOutline,
-      cashOutline,
-    });
     const state = stateOf<PlanChangeNavState>(this.router.currentNavigation()?.extras.state);
     if (state?.oldPlan) {
       this.plan = state.oldPlan;
@@ -213,17 +194,17 @@ export class DetalleNuevoPlanPage implements OnInit {
   ): ComparisonRow[] {
     const admin = this.adminMensual === null ? '' : `${this.adminMensual}%`;
     return [
-      { label: 'Porcentaje del monto', icon: 'pie-chart-outline', value: percent },
-      { label: '% Admin Mensual Actual', icon: 'trending-up-outline', value: admin },
-      { label: 'Plazo', icon: 'calendar-outline', value: plazo },
-      { label: 'Monto Plan', icon: 'car-outline', value: name },
-      { label: 'Cuotas Pagas', icon: 'checkmark-done-outline', value: toNumber(paid) },
+      { label: 'Porcentaje del monto', icon: 'pie-chart', value: percent },
+      { label: '% Admin Mensual Actual', icon: 'trending-up', value: admin },
+      { label: 'Plazo', icon: 'calendar', value: plazo },
+      { label: 'Monto Plan', icon: 'car', value: name },
+      { label: 'Cuotas Pagas', icon: 'check-double', value: toNumber(paid) },
       {
         label: 'Valor a autofinanciar',
-        icon: 'wallet-outline',
+        icon: 'wallet',
         value: formatMoney(toNumber(financed)),
       },
-      { label: 'Cuota Mensual', icon: 'cash-outline', value: formatMoney(toNumber(monthly)) },
+      { label: 'Cuota Mensual', icon: 'cash', value: formatMoney(toNumber(monthly)) },
     ];
   }
 

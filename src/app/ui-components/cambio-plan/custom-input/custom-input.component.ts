@@ -1,6 +1,4 @@
 import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { closeOutline, createOutline } from 'ionicons/icons';
 
 import { PlanChoiceField, PlanOption } from '../../../interfaces/plan-choice-form';
 
@@ -29,10 +27,6 @@ export class CustomInputComponent implements OnInit {
 
   /** The value being edited; read from the field only at creation and on the cross. */
   valueInput: string | number = '';
-
-  constructor() {
-    addIcons({ createOutline, closeOutline });
-  }
 
   ngOnInit(): void {
     this.valueInput = this.form.value;

@@ -1,6 +1,4 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
 const STEPS = ['Escoger Plan', 'Comparar', 'Solicitudes'] as const;
 
@@ -16,10 +14,6 @@ export class StepperComponent implements OnInit {
   @Input() isDesktop = false;
 
   step = 1;
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 
   ngOnInit(): void {
     this.step = this.currentStep ?? 1;
