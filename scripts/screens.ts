@@ -121,6 +121,15 @@ async function toEarlyWithdrawal({ page }: Ctx) {
   await expect(page.locator('app-retiro-anticipado app-form-retiro')).toBeVisible();
 }
 
+/** Does what comes first, then presses a button that asks in a dialog of the kit. */
+const asks =
+  (name: string | RegExp, root = 'body', first?: (c: Ctx) => Promise<void>) =>
+  async (c: Ctx) => {
+    if (first) await first(c);
+    await click(c.page, name, root);
+    await expect(kitDialog(c.page)).toBeVisible();
+  };
+
 /** The past results, then one of their sections. */
 const resultsTab =
   (section: string) =>
@@ -189,10 +198,7 @@ const ENTRIES: Entry[] = [
     name: 'plan-list-sign-out',
     path: '/mis-planes',
     signedIn: M1,
-    act: async ({ page }) => {
-      await click(page, 'Cerrar sesión', 'app-mis-planes');
-      await expect(kitDialog(page)).toBeVisible();
-    },
+    act: asks('Cerrar sesión', 'app-mis-planes'),
   },
   { name: 'home-P1', path: '/dashboard/home', plan: P1 },
   { name: 'home-P2', path: '/dashboard/home', plan: P2 },
@@ -212,11 +218,7 @@ const ENTRIES: Entry[] = [
     name: 'sign-out-question',
     path: '/dashboard/home',
     plan: P1,
-    act: async (c) => {
-      await openMenu(c);
-      await click(c.page, 'Cerrar sesión', 'app-layout ion-menu');
-      await expect(kitDialog(c.page)).toBeVisible();
-    },
+    act: asks('Cerrar sesión', 'app-layout ion-menu', openMenu),
   },
   {
     name: 'contact',
@@ -360,20 +362,28 @@ const ENTRIES: Entry[] = [
     name: 'procedures-hub-retention-stay',
     path: '/dashboard/tramites',
     plan: P3,
-    act: async ({ page }) => {
-      await page.locator('app-tramites .retention').getByLabel('Declaro que leí').check();
-      await click(page, 'Quiero quedarme', 'app-tramites');
-      await expect(kitDialog(page)).toBeVisible();
-    },
+    act: asks('Quiero quedarme', 'app-tramites', ({ page }) =>
+      page.locator('app-tramites .retention').getByLabel('Declaro que leí').check(),
+    ),
   },
   { name: 'refunds', path: '/dashboard/devoluciones', plan: P1 },
   {
     name: 'refunds-cancel-question',
     path: '/dashboard/devoluciones',
     plan: P1,
+    act: asks(/^Cancelar$/, 'app-devoluciones'),
+  },
+  {
+    name: 'refunds-not-my-data',
+    path: '/dashboard/devoluciones',
+    plan: P1,
     act: async ({ page }) => {
-      await click(page, /^Cancelar$/, 'app-devoluciones');
-      await expect(kitDialog(page)).toBeVisible();
+      await page
+        .locator('app-datos-basicos section.block')
+        .filter({ hasText: 'Información general' })
+        .getByRole('button', { name: 'No son mis datos' })
+        .click();
+      await expect(page.locator('app-datos-basicos form.update')).toBeVisible();
     },
   },
   { name: 'refunds-bank', path: '/dashboard/devoluciones', plan: P1, act: toRefundStep },
@@ -397,11 +407,7 @@ const ENTRIES: Entry[] = [
     name: 'refunds-retention-stay',
     path: '/dashboard/devoluciones',
     plan: P3,
-    act: async (c) => {
-      await toRefundStep(c);
-      await click(c.page, 'Quiero quedarme');
-      await expect(kitDialog(c.page)).toBeVisible();
-    },
+    act: asks('Quiero quedarme', 'app-devoluciones', toRefundStep),
   },
   { name: 'refunds-no-right', path: '/dashboard/devoluciones', plan: P2 },
   { name: 'early-withdrawal', path: '/dashboard/tramites', plan: P3, act: toEarlyWithdrawal },
@@ -409,21 +415,13 @@ const ENTRIES: Entry[] = [
     name: 'early-withdrawal-reject',
     path: '/dashboard/tramites',
     plan: P3,
-    act: async (c) => {
-      await toEarlyWithdrawal(c);
-      await click(c.page, 'Rechazar', 'app-retiro-anticipado');
-      await expect(kitDialog(c.page)).toBeVisible();
-    },
+    act: asks('Rechazar', 'app-retiro-anticipado', toEarlyWithdrawal),
   },
   {
     name: 'early-withdrawal-filed',
     path: '/dashboard/tramites',
     plan: P3,
-    act: async (c) => {
-      await toEarlyWithdrawal(c);
-      await click(c.page, /^Aceptar$/, 'app-retiro-anticipado');
-      await expect(kitDialog(c.page)).toBeVisible();
-    },
+    act: asks(/^Aceptar$/, 'app-retiro-anticipado', toEarlyWithdrawal),
   },
   { name: 'early-withdrawal-not-eligible', path: '/dashboard/retiro-anticipado', plan: P1 },
   { name: 'cases', path: '/dashboard/cuentanos-tu-caso', plan: P1 },
