@@ -23,8 +23,11 @@ const PORT = Number(process.env['SCREENS_PORT'] ?? 4442);
 const BASE = `http://127.0.0.1:${PORT}`;
 const ONLY = process.env['SCREENS_ONLY'];
 const CHROMIUM = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
-const WIDTHS = [
-  { width: 390, height: 844, hasTouch: true },
+// A narrow window is a phone: with a desktop agent some pages show what no phone shows.
+const PHONE_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
+const WIDTHS: { width: number; height: number; hasTouch: boolean; userAgent?: string }[] = [
+  { width: 390, height: 844, hasTouch: true, userAgent: PHONE_AGENT },
   { width: 1280, height: 800, hasTouch: false },
 ];
 
@@ -54,6 +57,7 @@ interface Entry {
 
 const P1 = { member: M1, contrato: '100200' };
 const P2 = { member: M1, contrato: '100300' };
+const P3 = { member: M3, contrato: '100400' };
 const P6 = { member: M6, contrato: '100700' };
 const P3 = { member: M3, contrato: '100400' };
 
@@ -98,6 +102,33 @@ const opens =
   async ({ page }: Ctx) => {
     await click(page, name, root);
     await expect(page.locator(shown).first()).toBeVisible();
+  };
+
+/** Both blocks of the refund's verification confirmed, then "Continuar". */
+async function toRefundStep({ page }: Ctx) {
+  const block = (title: string) =>
+    page.locator('app-datos-basicos section.block').filter({ hasText: title });
+  await block('Información general').getByRole('button', { name: 'Si son mis datos' }).click();
+  const contact = block('Información de contacto');
+  await expect(contact.getByLabel('Ciudad', { exact: true })).not.toHaveValue('');
+  await contact.getByRole('button', { name: 'Si son mis datos' }).click();
+  await click(page, /^Continuar$/, 'app-devoluciones');
+}
+
+/** The early-withdrawal form, reached from the hub's tile. */
+async function toEarlyWithdrawal({ page }: Ctx) {
+  await click(page, 'Retiro Anticipado', 'app-tramites');
+  await expect(page.locator('app-retiro-anticipado h1')).toBeVisible();
+  await expect(page.locator('app-retiro-anticipado app-form-retiro')).toBeVisible();
+}
+
+/** Does what comes first, then presses a button that asks in a dialog of the kit. */
+const asks =
+  (name: string | RegExp, root = 'body', first?: (c: Ctx) => Promise<void>) =>
+  async (c: Ctx) => {
+    if (first) await first(c);
+    await click(c.page, name, root);
+    await expect(kitDialog(c.page)).toBeVisible();
   };
 
 /** The past results, then one of their sections. */
@@ -168,10 +199,7 @@ const ENTRIES: Entry[] = [
     name: 'plan-list-sign-out',
     path: '/mis-planes',
     signedIn: M1,
-    act: async ({ page }) => {
-      await click(page, 'Cerrar sesión', 'app-mis-planes');
-      await expect(kitDialog(page)).toBeVisible();
-    },
+    act: asks('Cerrar sesión', 'app-mis-planes'),
   },
   { name: 'home-P1', path: '/dashboard/home', plan: P1 },
   { name: 'home-P2', path: '/dashboard/home', plan: P2 },
@@ -191,11 +219,7 @@ const ENTRIES: Entry[] = [
     name: 'sign-out-question',
     path: '/dashboard/home',
     plan: P1,
-    act: async (c) => {
-      await openMenu(c);
-      await click(c.page, 'Cerrar sesión', 'app-layout ion-menu');
-      await expect(kitDialog(c.page)).toBeVisible();
-    },
+    act: asks('Cerrar sesión', 'app-layout ion-menu', openMenu),
   },
   {
     name: 'contact',
@@ -353,11 +377,118 @@ const ENTRIES: Entry[] = [
       await expect(page.locator('app-detalle-nuevo-plan')).toBeVisible();
     },
   },
-  // Screens still being built elsewhere: they show what they show today.
   { name: 'procedures-hub', path: '/dashboard/tramites', plan: P1 },
+  {
+    name: 'procedures-hub-payment-date',
+    path: '/dashboard/tramites',
+    plan: P1,
+    act: ({ page }) => click(page, 'Mostrar', 'app-tramites'),
+  },
+  {
+    name: 'procedures-hub-history',
+    path: '/dashboard/tramites',
+    plan: P1,
+    act: ({ page }) => page.getByRole('tab', { name: 'Historial de trámites' }).click(),
+  },
+  { name: 'procedures-hub-retention', path: '/dashboard/tramites', plan: P3 },
+  {
+    name: 'procedures-hub-retention-stay',
+    path: '/dashboard/tramites',
+    plan: P3,
+    act: asks('Quiero quedarme', 'app-tramites', ({ page }) =>
+      page.locator('app-tramites .retention').getByLabel('Declaro que leí').check(),
+    ),
+  },
   { name: 'refunds', path: '/dashboard/devoluciones', plan: P1 },
-  { name: 'early-withdrawal', path: '/dashboard/retiro-anticipado', plan: P1 },
+  {
+    name: 'refunds-cancel-question',
+    path: '/dashboard/devoluciones',
+    plan: P1,
+    act: asks(/^Cancelar$/, 'app-devoluciones'),
+  },
+  {
+    name: 'refunds-not-my-data',
+    path: '/dashboard/devoluciones',
+    plan: P1,
+    act: async ({ page }) => {
+      await page
+        .locator('app-datos-basicos section.block')
+        .filter({ hasText: 'Información general' })
+        .getByRole('button', { name: 'No son mis datos' })
+        .click();
+      await expect(page.locator('app-datos-basicos form.update')).toBeVisible();
+    },
+  },
+  { name: 'refunds-bank', path: '/dashboard/devoluciones', plan: P1, act: toRefundStep },
+  {
+    name: 'refunds-filed',
+    path: '/dashboard/devoluciones',
+    plan: P1,
+    act: async (c) => {
+      await toRefundStep(c);
+      const { page } = c;
+      await page.getByLabel('Banco').selectOption({ label: 'BANCO UNO' });
+      await page.getByLabel('Tipo de cuenta').selectOption({ label: 'Ahorros' });
+      await page.getByLabel('Número de cuenta', { exact: false }).first().fill('1234567890');
+      await page.getByLabel('Confirma tu número de cuenta').fill('1234567890');
+      await click(page, /^Registrar$/);
+      await expect(kitDialog(page)).toBeVisible();
+    },
+  },
+  { name: 'refunds-retention', path: '/dashboard/devoluciones', plan: P3, act: toRefundStep },
+  {
+    name: 'refunds-retention-stay',
+    path: '/dashboard/devoluciones',
+    plan: P3,
+    act: asks('Quiero quedarme', 'app-devoluciones', toRefundStep),
+  },
+  { name: 'refunds-no-right', path: '/dashboard/devoluciones', plan: P2 },
+  { name: 'early-withdrawal', path: '/dashboard/tramites', plan: P3, act: toEarlyWithdrawal },
+  {
+    name: 'early-withdrawal-reject',
+    path: '/dashboard/tramites',
+    plan: P3,
+    act: asks('Rechazar', 'app-retiro-anticipado', toEarlyWithdrawal),
+  },
+  {
+    name: 'early-withdrawal-filed',
+    path: '/dashboard/tramites',
+    plan: P3,
+    act: asks(/^Aceptar$/, 'app-retiro-anticipado', toEarlyWithdrawal),
+  },
+  { name: 'early-withdrawal-not-eligible', path: '/dashboard/retiro-anticipado', plan: P1 },
   { name: 'cases', path: '/dashboard/cuentanos-tu-caso', plan: P1 },
+  {
+    name: 'cases-types',
+    path: '/dashboard/cuentanos-tu-caso',
+    plan: P1,
+    act: ({ page }) => page.locator('app-cuentanos-tu-caso .boxes').scrollIntoViewIfNeeded(),
+  },
+  {
+    name: 'cases-attachment',
+    path: '/dashboard/cuentanos-tu-caso',
+    plan: P1,
+    act: async ({ page }) => {
+      await page.getByLabel('Asunto del caso').selectOption('Certificados');
+      await page
+        .getByLabel('Cuentanos los detalles de tu solicitud')
+        .fill('Necesito mi certificado.');
+      await page.locator('app-attachments input[type=file]').setInputFiles({
+        name: 'cedula.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.alloc(4096, 1),
+      });
+      const card = page.locator('app-attachments .card');
+      await expect(card.locator('.simple-success-icon')).toBeVisible({ timeout: 15000 });
+      await card.scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'cases-history',
+    path: '/dashboard/cuentanos-tu-caso',
+    plan: P1,
+    act: ({ page }) => page.getByRole('tab', { name: 'Historial de PQRS' }).click(),
+  },
 ];
 
 /** Waits for transitions, spinners and animations to settle before the shot. */
@@ -389,6 +520,7 @@ async function shoot(browser: Browser, entry: Entry, size: (typeof WIDTHS)[numbe
     baseURL: BASE,
     viewport: { width: size.width, height: size.height },
     hasTouch: size.hasTouch,
+    ...(size.userAgent ? { userAgent: size.userAgent } : {}),
     locale: 'es-CO',
     timezoneId: 'America/Bogota',
   });
