@@ -59,7 +59,6 @@ const P1 = { member: M1, contrato: '100200' };
 const P2 = { member: M1, contrato: '100300' };
 const P3 = { member: M3, contrato: '100400' };
 const P6 = { member: M6, contrato: '100700' };
-const P3 = { member: M3, contrato: '100400' };
 
 const button = (page: Page, name: string | RegExp, root = 'body') =>
   page.locator(root).getByRole('button', { name }).first();
