@@ -54,7 +54,7 @@ const gz = (file: string) => gzipSync(readFileSync(join(DIST, file)), { level: 6
 const raw = (file: string) => readFileSync(join(DIST, file)).length;
 const kB = (bytes: number) => bytes / 1000;
 const stats = new ChunkStats(DIST, (f) => kB(gz(f)));
-// `--only=pages,lighthouse-home` runs only those parts (the sizes always).
+// `--only=walks,lighthouse-home` runs only those parts (the sizes always).
 const ONLY = process.argv
   .find((a) => a.startsWith('--only='))
   ?.slice('--only='.length)
