@@ -312,7 +312,8 @@ const ENTRIES: Entry[] = [
   {
     name: 'procedures-draw-detail',
     path: '/dashboard/htramites',
-    plan: P1,
+    // Quota 12 is the one with a draw detail.
+    plan: P3,
     act: async ({ page }) => {
       await click(page, 'Detalle del Sorteo de Retiro Anticipado');
       await expect(kitDialog(page).or(page.locator('ion-modal'))).toBeVisible();
