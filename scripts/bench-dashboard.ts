@@ -78,7 +78,7 @@ export const DASHBOARD_PAGES: DashboardPage[] = [
     entry: 'Devoluciones',
     viaHub: true,
     url: /\/dashboard\/devoluciones$/,
-    content: 'app-devoluciones h2',
+    content: 'app-devoluciones h1',
   },
   {
     entry: 'Retiro Anticipado',
