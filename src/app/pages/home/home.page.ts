@@ -53,10 +53,12 @@ export class HomePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-    this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
+    // The member (for the log) and the plan are read together, not one after the other.
+    const member = this.storage
+      .get<StoredLoginRecord>(StoreKey.loginService)
+      .then((record) => (this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null));
     try {
-      await this.getPlanes();
+      await Promise.all([member, this.getPlanes()]);
     } finally {
       this.planRead = true;
     }
