@@ -160,19 +160,16 @@ export class AppComponent implements OnInit {
 
   private async onNavigationEnd(event: NavigationEnd): Promise<void> {
     this.loggedIn = event.urlAfterRedirects.includes('/dashboard/');
-    // Both reads go out together; a read has no effect, so the one not needed does no harm.
-    const previous = this.storage.get<string>(StoreKey.previousUrl);
     if (this.loggedIn) {
       const profile = await this.session.memberProfile();
       if (!profile) {
         this.loggedIn = false;
         void this.router.navigate(['/login']);
-        void previous.catch(() => undefined);
         return;
       }
       this.user = profile;
     }
-    const previousUrl = await previous;
+    const previousUrl = await this.storage.get<string>(StoreKey.previousUrl);
     // The address as requested, before redirects.
     await this.storage.set(StoreKey.previousUrl, event.url);
     this.logTransaction('Navegación entre módulos', { previousUrl, currentUrl: event.url }, 200);

@@ -51,9 +51,9 @@ export class MisPlanesPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    // The name and the list are independent: neither read waits for the other.
-    const profile = this.session.memberProfile().then((member) => (this.dataLogin = member));
-    const [planes] = await Promise.all([this.misPlanes.getPlanes(), profile]);
+    this.dataLogin = await this.session.memberProfile();
+
+    const planes = await this.misPlanes.getPlanes();
     if (planes) {
       this.props = { planes };
       if (planes.length === 1) await this.changeOfPlan(planes[0]);

@@ -53,12 +53,10 @@ export class HomePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    // The member (for the log) and the plan are read together, not one after the other.
-    const member = this.storage
-      .get<StoredLoginRecord>(StoreKey.loginService)
-      .then((record) => (this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null));
+    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
+    this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
     try {
-      await Promise.all([member, this.getPlanes()]);
+      await this.getPlanes();
     } finally {
       this.planRead = true;
     }

@@ -82,17 +82,13 @@ export class LayoutPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    // Three independent reads, sent together: the dashboard waits for one round trip, not three.
-    const [record, planes, stored] = await Promise.all([
-      this.storage.get<StoredLoginRecord>(StoreKey.loginService),
-      this.storage.get<PlanRecord[]>(StoreKey.planes),
-      this.storage.get<PlanRecord>(StoreKey.currentPlan),
-    ]);
+    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
     this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
 
+    const planes = await this.storage.get<PlanRecord[]>(StoreKey.planes);
     if (Array.isArray(planes) && planes.length > 0) {
       this.planes = planes;
-      const chosen = stored ?? planes[0];
+      const chosen = (await this.storage.get<PlanRecord>(StoreKey.currentPlan)) ?? planes[0];
       // Entering without a current plan makes the first one current; nothing is announced.
       await this.storage.set(StoreKey.currentPlan, chosen);
       this.showPlan(chosen);
