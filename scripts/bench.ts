@@ -53,7 +53,9 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const gz = (file: string) => gzipSync(readFileSync(join(DIST, file)), { level: 6 }).length;
 const raw = (file: string) => readFileSync(join(DIST, file)).length;
 const kB = (bytes: number) => bytes / 1000;
-const stats = new ChunkStats(DIST, (f) => kB(gz(f)));
+// Read after the build: the stats file of an earlier build names chunks this one no longer has.
+let chunkStats: ChunkStats | undefined;
+const stats = () => (chunkStats ??= new ChunkStats(DIST, (f) => kB(gz(f))));
 // `--only=walks,lighthouse-home` runs only those parts (the sizes always).
 const ONLY = process.argv
   .find((a) => a.startsWith('--only='))
@@ -90,7 +92,7 @@ function measureBundles(): void {
     .sort((a, b) => b.gzipKB - a.gzipKB)
     .slice(0, 6);
   details['largestLazyChunks'] = lazy;
-  if (stats.available) details['pageModules'] = stats.pageModules(files);
+  if (stats().available) details['pageModules'] = stats().pageModules(files);
 }
 
 /** What a chunk holds, told by markers of its best-known content. */
@@ -110,7 +112,7 @@ function chunkNames(file: string): string {
     .filter(([re]) => re.test(source))
     .map(([, name]) => name)
     .join(', ');
-  return named || stats.holds(file);
+  return named || stats().holds(file);
 }
 
 async function newPage(browser: Browser, width: number, cpu = 1): Promise<Page> {
@@ -172,8 +174,8 @@ async function timeToScreen(
   browser: Browser,
   width: number,
   cpu: number,
-  member: { document: string; code: string; url: RegExp; ready: string },
-): Promise<number> {
+  member: { document: string; code: string; url: RegExp; ready: string; content?: string },
+): Promise<{ screen: number; content: number }> {
   const page = await newPage(browser, width, cpu);
   await returningVisitor(page);
   await signInUpToLastDigit(page, member.document, member.code);
@@ -183,9 +185,12 @@ async function timeToScreen(
   await page.keyboard.press(member.code.slice(-1));
   await page.waitForURL(member.url);
   await page.locator(member.ready).first().waitFor({ state: 'visible' });
-  const elapsed = Date.now() - started;
+  const screen = Date.now() - started;
+  // The screen's element has a box before the plan it shows is drawn in it.
+  if (member.content) await page.locator(member.content).first().waitFor({ state: 'visible' });
+  const content = Date.now() - started;
   await page.context().close();
-  return elapsed;
+  return { screen, content };
 }
 
 async function measureSignInPaths(browser: Browser): Promise<void> {
@@ -195,6 +200,7 @@ async function measureSignInPaths(browser: Browser): Promise<void> {
       code: '654321',
       url: /\/dashboard\/home$/,
       ready: 'app-home',
+      content: HOME.content,
       goal: 500,
     },
     'M1 to the plan list': {
@@ -202,21 +208,28 @@ async function measureSignInPaths(browser: Browser): Promise<void> {
       code: '123456',
       url: /\/mis-planes$/,
       ready: 'app-mis-planes ion-card',
+      content: undefined,
       goal: undefined,
     },
   };
   for (const [label, member] of Object.entries(members))
     for (const width of [390, 1280])
       for (const cpu of [1, 4]) {
-        const runs: number[] = [];
+        const runs: { screen: number; content: number }[] = [];
         for (let i = 0; i < 5; i++) runs.push(await timeToScreen(browser, width, cpu, member));
         const goal = label.startsWith('M3') && width === 390 && cpu === 4 ? member.goal : undefined;
         figure(
           `sixth digit, ${label}, ${width} px, CPU ${cpu}x (median of 5)`,
-          median(runs),
+          median(runs.map((r) => r.screen)),
           'ms',
           goal,
         );
+        if (member.content)
+          figure(
+            `sixth digit, ${label}'s first content, ${width} px, CPU ${cpu}x (median of 5)`,
+            median(runs.map((r) => r.content)),
+            'ms',
+          );
       }
 }
 
