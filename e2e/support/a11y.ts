@@ -11,13 +11,17 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
   await page.waitForFunction(
     () => {
       const w = window as unknown as { __a11yQuiet?: number };
+      // The toolkit animates its dialogs inside their shadow roots, which the document's own
+      // list leaves out.
+      const animations = [...document.getAnimations()];
+      for (const el of Array.from(document.querySelectorAll('*'))) {
+        if (el.shadowRoot) animations.push(...el.shadowRoot.getAnimations());
+      }
       const busy =
         document.querySelector('.ion-page-invisible') !== null ||
-        document
-          .getAnimations()
-          .some(
-            (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
-          );
+        animations.some(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+        );
       w.__a11yQuiet = busy ? 0 : (w.__a11yQuiet ?? 0) + 1;
       return w.__a11yQuiet >= 5;
     },
