@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { enterWith } from './support/dashboard';
-import { dialogSettled } from './support/dialog';
+import { showMenu, sideMenu, signOutFromMenu } from './support/journeys';
 import { readStore } from './support/store';
 import { isDesktop } from './support/widths';
 
@@ -24,19 +24,8 @@ const P1_MENU = [
   'Rutavias',
 ];
 
-const sideMenu = (page: Page) => page.locator('app-layout ion-menu');
+const M1_NAME = 'ANA MARÍA PÉREZ GÓMEZ';
 const menuItems = (page: Page) => sideMenu(page).locator('.side-menu__list li');
-
-/** On a narrow window the menu is opened from the header bar first. */
-async function showMenu(page: Page, desktop: boolean): Promise<void> {
-  if (!desktop) {
-    await page
-      .locator('app-home app-header-mobile')
-      .getByRole('button', { name: 'Abrir menú' })
-      .click();
-  }
-  await expect(sideMenu(page).getByText('ANA MARÍA PÉREZ GÓMEZ')).toBeVisible();
-}
 
 test("the side menu lists P1's entries in order, permanent on a wide window, from the header bar on a narrow one", async ({
   page,
@@ -53,7 +42,7 @@ test("the side menu lists P1's entries in order, permanent on a wide window, fro
     await expect(header).toBeVisible();
     await expectAccessible(page, 'the home screen with the header bar');
   }
-  await showMenu(page, desktop);
+  await showMenu(page, desktop, M1_NAME);
 
   await expect(menuItems(page)).toHaveText([...P1_MENU, 'Perfil', 'Cerrar sesión']);
   await expect(sideMenu(page).locator('.activeButton')).toHaveText('Mi Plan');
@@ -74,7 +63,7 @@ test('the sibling portal opens with the value the portal service gave', async ({
 }, info) => {
   const desktop = isDesktop(info);
   await enterWith(page, desktop, '100200');
-  await showMenu(page, desktop);
+  await showMenu(page, desktop, M1_NAME);
 
   const popup = page.waitForEvent('popup');
   await sideMenu(page).getByRole('button', { name: 'Rutavias' }).click();
@@ -92,7 +81,7 @@ test('switching the contract to 100300 reloads on the home screen with it shown'
 }, info) => {
   const desktop = isDesktop(info);
   await enterWith(page, desktop, '100200');
-  await showMenu(page, desktop);
+  await showMenu(page, desktop, M1_NAME);
 
   await sideMenu(page).locator('app-select-plan ion-select').click();
   const choice = desktop ? page.locator('ion-popover') : page.locator('ion-alert');
@@ -109,7 +98,7 @@ test('switching the contract to 100300 reloads on the home screen with it shown'
 
   await expect(page).toHaveURL(/\/dashboard\/home$/);
   expect((await readStore(page))['current-plan']).toMatchObject({ contrato: '100300' });
-  await showMenu(page, desktop);
+  await showMenu(page, desktop, M1_NAME);
   await expect(sideMenu(page).locator('app-select-plan ion-select')).toHaveJSProperty(
     'value',
     '100300',
@@ -156,17 +145,5 @@ test('"Cerrar sesión" confirmed ends on the sign-in screen with only the first-
 }, info) => {
   const desktop = isDesktop(info);
   await enterWith(page, desktop, '100200');
-  await showMenu(page, desktop);
-
-  await sideMenu(page).getByRole('button', { name: 'Cerrar sesión' }).click();
-  await expect(page.getByRole('heading', { name: '¿Cerrar sesión?' })).toBeVisible();
-  await dialogSettled(page);
-  await expectAccessible(page, 'the sign-out question');
-  const reloaded = page.waitForEvent('load');
-  await page.getByRole('button', { name: 'Sí, salir' }).click();
-  await reloaded;
-
-  await expect(page).toHaveURL(/\/login$/);
-  await expect.poll(() => readStore(page)).toEqual({ instrucciones: true, previousUrl: '/login' });
-  expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBeNull();
+  await signOutFromMenu(page, desktop, M1_NAME);
 });
