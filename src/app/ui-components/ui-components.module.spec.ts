@@ -39,6 +39,7 @@ const table: [string, boolean][] = [
   ['app-stepper', true],
   ['app-modal-info', false],
   ['app-history-pager', true],
+  ['app-sort-button', true],
 ];
 
 /**
@@ -83,6 +84,7 @@ const table: [string, boolean][] = [
     <app-stepper></app-stepper>
     <app-modal-info></app-modal-info>
     <app-history-pager></app-history-pager>
+    <app-sort-button></app-sort-button>
   `,
 })
 class HostComponent {}

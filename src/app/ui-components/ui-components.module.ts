@@ -46,6 +46,7 @@ import { InformacionPlanAcualComponent } from './cambio-plan/informacion-plan-ac
 import { StepperComponent } from './cambio-plan/stepper/stepper.component';
 import { ModalInfoComponent } from './cambio-plan/modal-info/modal-info.component';
 import { HistoryPagerComponent } from './history-pager/history-pager.component';
+import { SortButtonComponent } from './sort-button/sort-button.component';
 
 @NgModule({
   declarations: [
@@ -78,6 +79,7 @@ import { HistoryPagerComponent } from './history-pager/history-pager.component';
     StepperComponent,
     ModalInfoComponent,
     HistoryPagerComponent,
+    SortButtonComponent,
   ],
   imports: [
     CommonModule,
@@ -128,6 +130,7 @@ import { HistoryPagerComponent } from './history-pager/history-pager.component';
     InformacionPlanAcualComponent,
     StepperComponent,
     HistoryPagerComponent,
+    SortButtonComponent,
   ],
   // The application version reaches these components through the root-provided
   // AppVersionService; a second provider here would read it once more per module.
