@@ -1,7 +1,7 @@
 /**
  * `npm run icons`: draws the pictures of src/theme/_icon-pictures.scss into one SVG sprite,
  * one `<view>` per picture, which the icon classes show by fragment (`orvy.svg#name`).
- * `--check` only compares, and fails when the committed sprite is not what it would write.
+ * Its test fails when the committed sprite is not what it would write.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -51,21 +51,6 @@ export function drawSprite(pictures: [string, string][]): string {
 
 function main(): void {
   const sprite = drawSprite(readPictures(readFileSync(PICTURES, 'utf8')));
-  if (process.argv.includes('--check')) {
-    let committed = '';
-    try {
-      committed = readFileSync(SPRITE, 'utf8');
-    } catch {
-      // none yet: reported below
-    }
-    if (committed !== sprite) {
-      console.error(
-        'public/assets/icons/orvy.svg is not drawn from the pictures: run `npm run icons`',
-      );
-      process.exit(1);
-    }
-    return;
-  }
   writeFileSync(SPRITE, sprite);
   console.log(`written: public/assets/icons/orvy.svg`);
 }
