@@ -1,8 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, Routes, provideRouter } from '@angular/router';
+import { Route, Router, Routes, provideRouter } from '@angular/router';
 
 import { routes } from '../app-routing.module';
+import { frameRoutes } from '../toolkit-frame/toolkit-frame-routing.module';
 import { InstruccionesPage } from '../instrucciones/instrucciones.page';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -14,16 +15,26 @@ import { InOrderGuard, OrderedGuard } from './in-order';
 import { InstruccionesGuard } from './instrucciones.guard';
 import { LoginGuard } from './login.guard';
 
-// The guards of each root route, in the order they are consulted.
+/** The root's route to the toolkit's frame, which holds every screen but the sign-in. */
+const FRAME = routes.find((r) => r.path === '' && r.loadChildren)!;
+const FRAME_SCREENS = frameRoutes[0].children ?? [];
+/** Every screen's route, wherever it lies. */
+const SCREENS: Routes = [...routes.filter((r) => r.loadChildren && r !== FRAME), ...FRAME_SCREENS];
+
+// The guards of each screen's route, in the order they are consulted.
 const ROUTE_GUARDS: Record<string, readonly Type<OrderedGuard>[]> = Object.fromEntries(
-  routes
-    .filter((r) => r.canActivate)
-    .map((r) => [r.path, (r.canActivate as InOrderGuard[]).flatMap((g) => g.guards)]),
+  SCREENS.filter((r) => r.canActivate).map((r) => [
+    r.path,
+    (r.canActivate as InOrderGuard[]).flatMap((g) => g.guards),
+  ]),
 );
 
-/** The root routes with their real guards, each screen replaced by an empty stand-in. */
+const standIn = (r: Route): Route =>
+  r.loadChildren ? { ...r, loadChildren: undefined, children: [{ path: '**', children: [] }] } : r;
+
+/** The routes with their real guards, each screen replaced by an empty stand-in. */
 const STAND_INS: Routes = routes.map((r) =>
-  r.loadChildren ? { ...r, loadChildren: undefined, children: [{ path: '**', children: [] }] } : r,
+  r === FRAME ? { path: '', children: FRAME_SCREENS.map(standIn) } : standIn(r),
 );
 
 /** The width flag as the resolution service reports it: wide from 992 pixels. */
@@ -153,7 +164,7 @@ describe('root route guards', () => {
   });
 });
 
-describe('root route table', () => {
+describe('route table', () => {
   it('guards exactly dashboard, login and mis-planes, in the consulted order', () => {
     expect(ROUTE_GUARDS).toEqual({
       dashboard: [InstruccionesGuard, AuthGuard],
@@ -163,18 +174,17 @@ describe('root route table', () => {
   });
 
   it('loads every screen module on demand and has no catch-all', async () => {
-    const lazy = routes.filter((r) => r.loadChildren);
-    expect(lazy.map((r) => r.path)).toEqual([
+    expect(SCREENS.map((r) => r.path)).toEqual([
+      'login',
       'dashboard',
       'instrucciones',
-      'login',
       'mis-planes',
       'change-password',
     ]);
-    for (const route of lazy) {
+    for (const route of [FRAME, ...SCREENS]) {
       expect(await (route.loadChildren as () => Promise<unknown>)()).toBeTypeOf('function');
     }
-    expect(routes.some((r) => r.path === '**')).toBe(false);
+    expect([...routes, ...FRAME_SCREENS].some((r) => r.path === '**')).toBe(false);
     // Compiling every screen module takes seconds when the whole suite runs at once.
   }, 20_000);
 });

@@ -4,14 +4,15 @@ import { By } from '@angular/platform-browser';
 import { Router, provideRouter, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Platform } from '@ionic/angular/platform';
 import type { AlertOptions } from '@ionic/core/components';
 import { Subject } from 'rxjs';
 
 import { ClientLookupReply } from '../interfaces/client-lookup-reply';
 import { BrowserWindowService } from '../services/browser-window/browser-window.service';
 import { CheckResolutionService } from '../services/checkResolution/check-resolution.service';
+import { DevicePlatformService } from '../services/Platform/device-platform.service';
 import { AppVersionService } from '../services/native/app-version.service';
+import { BackButtonService } from '../services/native/back-button.service';
 import { APP_EXIT } from '../services/native/app-exit.token';
 import { NewLoginPage } from './new-login.page';
 import { OrvantaLogoComponent } from './orvanta-logo.component';
@@ -80,9 +81,10 @@ describe('NewLoginPage', () => {
         { provide: CheckResolutionService, useValue: width },
         { provide: AppVersionService, useValue: { getVersion: async () => version } },
         {
-          provide: Platform,
-          useValue: { is: (kind: string) => hybrid && kind === 'hybrid', backButton },
+          provide: DevicePlatformService,
+          useValue: { is: (kind: string) => hybrid && kind === 'hybrid' },
         },
+        { provide: BackButtonService, useValue: backButton },
         {
           provide: AlertController,
           useValue: {

@@ -12,14 +12,15 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Platform } from '@ionic/angular/platform';
 import type { AlertOptions } from '@ionic/core/components';
 
 import { environment } from '../../environments/environment';
 import { ClientLookupReply } from '../interfaces/client-lookup-reply';
 import { BrowserWindowService } from '../services/browser-window/browser-window.service';
 import { CheckResolutionService } from '../services/checkResolution/check-resolution.service';
+import { DevicePlatformService } from '../services/Platform/device-platform.service';
 import { AppVersionService } from '../services/native/app-version.service';
+import { BackButtonService } from '../services/native/back-button.service';
 import { APP_EXIT } from '../services/native/app-exit.token';
 import { AfterStartService } from '../services/startup/after-start.service';
 import { focusField } from '../ui-components/Login/focus-field';
@@ -40,7 +41,8 @@ const BACK_BUTTON_PRIORITY = 1;
 export class NewLoginPage {
   private readonly resolution = inject(CheckResolutionService);
   private readonly appVersion = inject(AppVersionService);
-  private readonly platform = inject(Platform);
+  private readonly platform = inject(DevicePlatformService);
+  private readonly backButton = inject(BackButtonService);
   private readonly injector = inject(Injector);
   private readonly browserWindow = inject(BrowserWindowService);
   private readonly exitApp = inject(APP_EXIT);
@@ -100,7 +102,8 @@ export class NewLoginPage {
 
   async showAlert(options: AlertOptions): Promise<void> {
     const { header, subHeader, message, buttons, cssClass, backdropDismiss } = options;
-    // The alert element loads when first needed: only the app's back button asks for it.
+    // The alert element loads when first needed: only the app's back button asks for it, and
+    // the toolkit has started by then (its frame reports the presses).
     const { AlertController } = await import('@ionic/angular/alert-controller');
     const alert = await this.injector.get(AlertController).create({
       header,
@@ -171,7 +174,7 @@ export class NewLoginPage {
   /** Only the app has a hardware back button. */
   private registerBackButton(): void {
     if (!this.platform.is('hybrid')) return;
-    const subscription = this.platform.backButton.subscribeWithPriority(
+    const subscription = this.backButton.subscribeWithPriority(
       BACK_BUTTON_PRIORITY,
       () => void this.confirmExit(),
     );

@@ -8,7 +8,7 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/platform';
+import { DevicePlatformService } from '../Platform/device-platform.service';
 
 import { environment } from '../../../environments/environment';
 import { TransactionLogRecord } from '../../interfaces/transaction-log-record';
@@ -55,7 +55,7 @@ describe('InterceptorService', () => {
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),
         { provide: HTTP_INTERCEPTORS, useClass: InterceptorService, multi: true },
-        { provide: Platform, useValue: { is: (kind: string) => detected.has(kind) } },
+        { provide: DevicePlatformService, useValue: { is: (kind: string) => detected.has(kind) } },
         { provide: AppVersionService, useValue: { getVersion: () => version } },
         { provide: NotificationService, useValue: { modalFast } },
         { provide: SessionEndService, useValue: { end } },

@@ -6,7 +6,6 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
 import { Observable, catchError, throwError } from 'rxjs';
 
 import { LoginRecord } from '../../interfaces/login-record';
@@ -17,6 +16,7 @@ import { EndpointService } from '../endpoint/endpoint.service';
 import { LogTransactionService } from '../LogTransaction/log-transaction.service';
 import { TransactionLogPath } from '../LogTransaction/transaction-log-paths';
 import { AppVersionService } from '../native/app-version.service';
+import { DevicePlatformService } from '../Platform/device-platform.service';
 import { NotificationService } from '../notification/notification.service';
 import { SessionEndService } from '../session/session-end.service';
 import { SessionStorageService } from '../session-storage/session-storage.service';
@@ -34,7 +34,7 @@ const SESSION_REFUSED = new Set([401, 422, 411]);
  */
 @Injectable()
 export class InterceptorService implements HttpInterceptor {
-  private readonly platform = inject(Platform);
+  private readonly platform = inject(DevicePlatformService);
   private readonly sessionStorage = inject(SessionStorageService);
   private readonly notification = inject(NotificationService);
   private readonly injector = inject(Injector);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/platform';
+import { DevicePlatformService } from './device-platform.service';
 
 import { PlatformService } from './platform.service';
 
@@ -7,7 +7,9 @@ describe('PlatformService', () => {
   function serviceOn(kinds: string[]): PlatformService {
     const detected = new Set(kinds);
     TestBed.configureTestingModule({
-      providers: [{ provide: Platform, useValue: { is: (kind: string) => detected.has(kind) } }],
+      providers: [
+        { provide: DevicePlatformService, useValue: { is: (kind: string) => detected.has(kind) } },
+      ],
     });
     return TestBed.inject(PlatformService);
   }

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
 
-type PlatformKind = Parameters<Platform['is']>[0];
+import { DevicePlatformKind, DevicePlatformService } from './device-platform.service';
 
 /**
  * The platform label and the flags that decide how files reach the member.
@@ -9,7 +8,7 @@ type PlatformKind = Parameters<Platform['is']>[0];
  */
 @Injectable({ providedIn: 'root' })
 export class PlatformService {
-  private readonly platform = inject(Platform);
+  private readonly platform = inject(DevicePlatformService);
 
   platformName = '';
   isDesktop = false;
@@ -21,7 +20,7 @@ export class PlatformService {
 
   /** Works the label and flags out once; the first matching row decides. */
   getPlatform(): string {
-    const is = (kind: PlatformKind) => this.platform.is(kind);
+    const is = (kind: DevicePlatformKind) => this.platform.is(kind);
     let result: [name: string, desktop: boolean, desktopMobile: boolean];
 
     if (is('desktop')) {

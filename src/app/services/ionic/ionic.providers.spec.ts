@@ -1,28 +1,29 @@
-import {
-  ApplicationInitStatus,
-  EnvironmentInjector,
-  createEnvironmentInjector,
-  createNgModule,
-} from '@angular/core';
+import { EnvironmentInjector, createEnvironmentInjector, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ConfigToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { ConfigToken } from '@ionic/angular/common';
 
 import { PagesModule } from '../../pages/pages.module';
 import { provideIonicCore } from './ionic.providers';
 import { provideOverlayControllers } from './overlay-controllers.providers';
 
+type ToolkitWindow = Window & { Ionic?: { config?: { get(key: string): unknown } } };
+
 describe('provideIonicCore', () => {
-  it('starts Ionic with our settings and leaves the modal and popover to the modules that open them', async () => {
+  it('starts the toolkit with our settings when its injector is made, and defines the app frame', () => {
     TestBed.configureTestingModule({
       providers: [provideIonicCore({ innerHTMLTemplatesEnabled: false })],
     });
-    await TestBed.inject(ApplicationInitStatus).donePromise;
-    expect(document.documentElement.classList).toContain('ion-ce');
+    TestBed.inject(EnvironmentInjector);
     expect(TestBed.inject(ConfigToken)).toEqual({ innerHTMLTemplatesEnabled: false });
-    expect(() => TestBed.inject(ModalController)).toThrow(/No provider/);
+    expect((window as ToolkitWindow).Ionic?.config?.get('innerHTMLTemplatesEnabled')).toBe(false);
+    expect(customElements.get('ion-app')).toBeDefined();
+  });
 
+  it('leaves the modal and popover to the modules that open them', () => {
+    TestBed.configureTestingModule({ providers: [provideIonicCore()] });
+    expect(() => TestBed.inject(ModalController)).toThrow(/No provider/);
     const lazy = createEnvironmentInjector(
       provideOverlayControllers(),
       TestBed.inject(EnvironmentInjector),

@@ -1,27 +1,28 @@
-import { DOCUMENT } from '@angular/common';
 import {
   EnvironmentProviders,
-  inject,
   makeEnvironmentProviders,
-  provideAppInitializer,
+  provideEnvironmentInitializer,
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { type IonicConfig, initialize } from '@ionic/core/components';
 
+let started = false;
+
 /**
- * Ionic for the root injector, as the toolkit's own root provider set does it but
- * without the modal and popover controllers: their constructors define `ion-modal`
- * and `ion-popover`, about 70 kB of the first download that the first screens never
- * draw. The dashboard's module provides them for its pages (`provideOverlayControllers`);
- * another lazy module that opens a modal or popover lists them in its own providers.
+ * Starts the toolkit for the screens drawn with it, when their module loads: the first
+ * screen does without it. The root's `ion-app` element waits, undefined, until then.
+ * Without the modal and popover controllers: their constructors define `ion-modal` and
+ * `ion-popover`; a lazy module that opens them lists `provideOverlayControllers()`.
  */
 export function provideIonicCore(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
-    provideAppInitializer(() => {
-      // Without hydration Ionic hides elements not marked as custom-element builds.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+    provideEnvironmentInitializer(() => {
+      if (started) return;
+      started = true;
       initialize(config);
+      defineIonApp();
     }),
     provideComponentInputBinding(),
     AngularDelegate,

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationExtras, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { BrowserWindowService } from '../browser-window/browser-window.service';
 import { NotificationService } from '../notification/notification.service';
@@ -92,13 +91,6 @@ function setup() {
             rec.step(`router.navigate ${commands.join('/')} ${stateOf(extras)}`, () => true),
         },
       },
-      {
-        provide: NavController,
-        useValue: {
-          navigateRoot: (url: string, extras?: NavigationExtras) =>
-            rec.step(`navigateRoot ${url} ${stateOf(extras)}`, () => true),
-        },
-      },
       { provide: BrowserWindowService, useValue: { reload: () => rec.note('reload') } },
     ],
   });
@@ -129,12 +121,12 @@ describe('SessionEndService', () => {
     ],
     [
       'refused',
-      [...CLEARING, INSTRUCTIONS, `navigateRoot /login ${LOGOUT}`],
+      [...CLEARING, INSTRUCTIONS, `router.navigate /login ${LOGOUT}`],
       { instrucciones: true },
     ],
     [
       'forcedUpdate',
-      [...CLEARING, INSTRUCTIONS, `navigateRoot /login ${LOGOUT}`],
+      [...CLEARING, INSTRUCTIONS, `router.navigate /login ${LOGOUT}`],
       { instrucciones: true },
     ],
     [
@@ -170,7 +162,7 @@ describe('SessionEndService', () => {
     expect(rec.log).toEqual([
       ...CLEARING,
       INSTRUCTIONS,
-      `navigateRoot /login ${LOGOUT}`,
+      `router.navigate /login ${LOGOUT}`,
       ...CLEARING,
       INSTRUCTIONS,
       `router.navigate /login ${LOGOUT}`,
@@ -204,6 +196,6 @@ describe('SessionEndService', () => {
 
     rec.log.length = 0;
     await service.end('refused');
-    expect(rec.log).toEqual([...CLEARING, INSTRUCTIONS, `navigateRoot /login ${LOGOUT}`]);
+    expect(rec.log).toEqual([...CLEARING, INSTRUCTIONS, `router.navigate /login ${LOGOUT}`]);
   });
 });

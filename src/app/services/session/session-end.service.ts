@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { LogoutNavState } from '../../interfaces/logout-nav-state';
 import { BrowserWindowService } from '../browser-window/browser-window.service';
@@ -30,7 +29,6 @@ export class SessionEndService {
   private readonly storage = inject(StorageService);
   private readonly notification = inject(NotificationService);
   private readonly router = inject(Router);
-  private readonly navController = inject(NavController);
   private readonly browserWindow = inject(BrowserWindowService);
 
   private running: { way: SessionEndWay; done: Promise<void> } | null = null;
@@ -78,10 +76,10 @@ export class SessionEndService {
     switch (way) {
       case 'inactivity':
         return this.router.navigate(['/login']);
+      // The sign-in lies outside the toolkit's page stack: the ended session's screens go
+      // with it.
       case 'refused':
       case 'forcedUpdate':
-        // As a new root: the screens of the ended session leave the stack.
-        return this.navController.navigateRoot('/login', { state });
       case 'menuLogout':
       case 'planListLogout':
         return this.router.navigate(['/login'], { state });

@@ -1,6 +1,4 @@
-import { Platform } from '@ionic/angular/platform';
-
 /** Where a request comes from: the platform kinds the device matches, as reported, joined by ",". */
-export function fuenteSolicitud(platform: Pick<Platform, 'platforms'>): string {
+export function fuenteSolicitud(platform: { platforms(): readonly string[] }): string {
   return platform.platforms().join(',');
 }

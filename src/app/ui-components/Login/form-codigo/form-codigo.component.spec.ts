@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -121,7 +120,6 @@ describe('FormCodigoComponent', () => {
         { provide: NotificationService, useValue: notification },
         { provide: LogTransactionService, useValue: log },
         { provide: Router, useValue: router },
-        { provide: NavController, useValue: { setDirection: vi.fn() } },
         { provide: CheckResolutionService, useValue: width },
       ],
     });

@@ -15,7 +15,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { ClientLookupReply } from '../../../interfaces/client-lookup-reply';
@@ -68,7 +67,6 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
   private readonly session = inject(SessionService);
   private readonly sessionStorage = inject(SessionStorageService);
   private readonly router = inject(Router);
-  private readonly navController = inject(NavController);
   private readonly resolution = inject(CheckResolutionService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
@@ -250,8 +248,6 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
       this.forgetPassword();
       const state: SignInNavState =
         reply.ActualizarDatos === true ? { logIn: true, updateData: true } : { logIn: true };
-      // Without the page animation: its fade shows the sign-in and the plan list at once.
-      this.navController.setDirection('forward', false);
       await this.router.navigateByUrl('/mis-planes', { state });
       this.onFormState.emit('login');
       this.emptyRows();
