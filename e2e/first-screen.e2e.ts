@@ -22,9 +22,11 @@ function scriptWatch(page: Page) {
     return found;
   };
   return {
-    // The dashboard's own route table and the dialog kit's styles mark their chunks.
+    // The dashboard's own route table and the dialog kit's styles mark their chunks; each
+    // element of the toolkit defines itself.
     dashboardModules: () => holding(/pago-en-linea|debito-automatico/),
     dialogKit: () => holding(/swal2-container/),
+    toolkit: () => holding(/customElements\.define\(/),
   };
 }
 
@@ -33,7 +35,7 @@ async function returningVisitor(page: Page): Promise<void> {
   await writeStore(page, { instrucciones: true });
 }
 
-test('the sign-in comes without the dashboard or the dialog kit, which follow once the member starts', async ({
+test('the sign-in comes without the toolkit, the dashboard or the dialog kit, which follow once the member starts', async ({
   page,
 }) => {
   await returningVisitor(page);
@@ -42,11 +44,13 @@ test('the sign-in comes without the dashboard or the dialog kit, which follow on
   await expect(documentField(page)).toBeEditable();
   await expectAccessible(page, 'the sign-in screen');
 
+  expect(await scripts.toolkit()).toEqual([]);
   expect(await scripts.dashboardModules()).toEqual([]);
   expect(await scripts.dialogKit()).toEqual([]);
 
   // The first key press lets the rest load in the background.
   await documentField(page).press('1');
+  await expect.poll(async () => (await scripts.toolkit()).length).toBeGreaterThan(0);
   await expect.poll(async () => (await scripts.dashboardModules()).length).toBeGreaterThan(0);
   await expect.poll(async () => (await scripts.dialogKit()).length).toBe(1);
 });
