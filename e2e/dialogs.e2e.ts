@@ -14,9 +14,17 @@ interface Ctx {
   desktop: boolean;
 }
 
+// The sign-in forms' fields are plain inputs; the access-code change's are the toolkit's.
 const field = (page: Page, form: string, name: string) =>
   page.locator(
-    `${form} ion-input[formcontrolname="${name}"] input, ${form} ion-input[data-test="${name}"] input`,
+    [
+      `input[formcontrolname="${name}"]`,
+      `input[data-test="${name}"]`,
+      `ion-input[formcontrolname="${name}"] input`,
+      `ion-input[data-test="${name}"] input`,
+    ]
+      .map((input) => `${form} ${input}`)
+      .join(', '),
   );
 
 /** On a wide window the keyboard, on a narrow one the on-screen keypad. */
@@ -28,7 +36,7 @@ async function typeCode(page: Page, digits: string, desktop: boolean): Promise<v
 }
 
 async function toCodeForm(page: Page, document: string): Promise<void> {
-  await page.locator('ion-input.document-input input').fill(document);
+  await page.locator('input.document-input').fill(document);
   await page.getByRole('button', { name: 'Continuar' }).click();
 }
 
@@ -45,7 +53,7 @@ const UNCHECKED: { what: string; open: (c: Ctx) => Promise<void> }[] = [
       await freshStartToLogin(page, desktop);
       await page.getByRole('button', { name: 'Regístrate' }).click();
       await field(page, 'app-form-register', 'cedula').fill('8088888888');
-      await page.locator('app-form-register ion-checkbox').click();
+      await page.locator('app-form-register input[formcontrolname="legal"]').click();
       await page.getByRole('button', { name: 'Registrarme' }).click();
       await expectKitDialog(page, '¡Registro exitoso!');
     },
@@ -67,7 +75,7 @@ const UNCHECKED: { what: string; open: (c: Ctx) => Promise<void> }[] = [
     open: async ({ page, desktop }) => {
       await freshStartToLogin(page, desktop);
       await toCodeForm(page, '2023456789');
-      await page.locator('ion-input[formcontrolname="PasswordOld"] input').fill('clave1');
+      await page.locator('input[formcontrolname="PasswordOld"]').fill('clave1');
       await page.getByRole('button', { name: 'Asignar Código' }).click();
       await typeCode(page, '246801', desktop);
       await expect(page.getByText('Confirma el código')).toBeVisible();

@@ -4,7 +4,7 @@ import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { writeStore } from './support/store';
 
-const documentField = (page: Page) => page.locator('ion-input.document-input input');
+const documentField = (page: Page) => page.locator('input.document-input');
 
 /** Scripts the page has asked for so far, by content, so hashed names do not matter. */
 function scriptWatch(page: Page) {

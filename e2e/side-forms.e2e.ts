@@ -9,9 +9,17 @@ import { isDesktop } from './support/widths';
 const dialog = (page: Page) => page.locator('.swal2-popup');
 // The dialog hides the rest of the page from role queries, so forms are found by their tags.
 const title = (page: Page, form: string) => page.locator(`${form} h2`);
+// The sign-in forms' fields are plain inputs; the access-code change's are the toolkit's.
 const field = (page: Page, form: string, name: string) =>
   page.locator(
-    `${form} ion-input[formcontrolname="${name}"] input, ${form} ion-input[data-test="${name}"] input`,
+    [
+      `input[formcontrolname="${name}"]`,
+      `input[data-test="${name}"]`,
+      `ion-input[formcontrolname="${name}"] input`,
+      `ion-input[data-test="${name}"] input`,
+    ]
+      .map((input) => `${form} ${input}`)
+      .join(', '),
   );
 
 test.beforeEach(({ consoleErrors }) => {
@@ -30,7 +38,7 @@ test.describe('sign-in side forms', () => {
   }) => {
     // The browser reports the refused request itself.
     consoleErrors.allow(/status of 422/);
-    await page.locator('ion-input.document-input input').fill('1012345678');
+    await page.locator('input.document-input').fill('1012345678');
     await page.getByRole('button', { name: 'Continuar' }).click();
     await page.getByRole('button', { name: '¿Olvidaste tu código?' }).click();
     await expect(page.getByRole('heading', { name: 'Recuperar contraseña' })).toBeVisible();
@@ -83,7 +91,7 @@ test.describe('sign-in side forms', () => {
     const register = page.getByRole('button', { name: 'Registrarme' });
     await field(page, 'app-form-register', 'cedula').fill('1012345678');
     await expect(register).toBeDisabled();
-    await page.locator('app-form-register ion-checkbox').click();
+    await page.locator('app-form-register input[formcontrolname="legal"]').click();
     await register.click();
 
     await expect(dialog(page).locator('.swal2-title')).toHaveText('¡Atención!');

@@ -22,7 +22,7 @@ async function openSignIn(page: Page, desktop: boolean): Promise<void> {
 }
 
 async function lookUp(page: Page, document: string): Promise<void> {
-  await page.locator('ion-input.document-input input').fill(document);
+  await page.locator('input.document-input').fill(document);
   await page.getByRole('button', { name: 'Continuar' }).click();
 }
 
@@ -130,7 +130,7 @@ test('an unknown document shows the call-centre dialog', async ({ page, consoleE
   );
   await expectAccessible(page, 'the unknown-document dialog');
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('ion-input.document-input input')).toHaveValue('999999');
+  await expect(page.locator('input.document-input')).toHaveValue('999999');
 });
 
 test('a wrong code empties the row and says so', async ({ page, mock, consoleErrors }, info) => {
@@ -156,10 +156,10 @@ test('M2 proves the current password and assigns a new code, typed twice', async
   await expect(page.getByText('Así podemos asegurar tu información')).toBeVisible();
   const assign = page.getByRole('button', { name: 'Asignar Código' });
   await expect(assign).toBeDisabled();
-  await expect(page.locator('ion-input[formcontrolname="PasswordOld"] input')).toBeFocused();
+  await expect(page.locator('input[formcontrolname="PasswordOld"]')).toBeFocused();
   await expectAccessible(page, 'the code assignment');
 
-  await page.locator('ion-input[formcontrolname="PasswordOld"] input').fill(M2.password);
+  await page.locator('input[formcontrolname="PasswordOld"]').fill(M2.password);
   await assign.click();
   await typeCode(page, M2.newCode, isDesktop(info));
   await expect(page.getByText('Confirma el código')).toBeVisible();

@@ -38,7 +38,7 @@ const CHROME_FLAGS = [
   '--disable-gpu',
   '--no-sandbox',
 ];
-const DOCUMENT_INPUT = 'ion-input.document-input input';
+const DOCUMENT_INPUT = 'input.document-input';
 
 type Figure = { name: string; value: number; unit: string; goal?: number; lowerIsBetter?: boolean };
 const figures: Figure[] = [];

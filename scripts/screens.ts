@@ -67,12 +67,10 @@ const click = (page: Page, name: string | RegExp, root = 'body') =>
 const kitDialog = (page: Page) => page.locator('.swal2-popup');
 
 const field = (page: Page, form: string, name: string) =>
-  page.locator(
-    `${form} ion-input[formcontrolname="${name}"] input, ${form} ion-input[data-test="${name}"] input`,
-  );
+  page.locator(`${form} input[formcontrolname="${name}"], ${form} input[data-test="${name}"]`);
 
 async function toCodeForm(page: Page, document: string) {
-  await page.locator('ion-input.document-input input').fill(document);
+  await page.locator('input.document-input').fill(document);
   await click(page, 'Continuar');
   await expect(page.getByText('Escribe tu código')).toBeVisible();
 }
@@ -147,7 +145,7 @@ const ENTRIES: Entry[] = [
     name: 'sign-in-code-refused',
     path: '/login',
     act: async ({ page }) => {
-      await page.locator('ion-input.document-input input').fill('999999');
+      await page.locator('input.document-input').fill('999999');
       await click(page, 'Continuar');
       await expect(kitDialog(page)).toBeVisible();
     },
@@ -186,7 +184,7 @@ const ENTRIES: Entry[] = [
       const form = page.locator('app-form-register');
       const inputs = form.locator('input:not([type=checkbox])');
       await inputs.first().fill('7777');
-      await form.locator('ion-checkbox').click();
+      await form.locator('input[formcontrolname="legal"]').click();
       await click(page, 'Registrarme');
       await expect(kitDialog(page)).toBeVisible();
     },

@@ -18,7 +18,7 @@ export async function freshStartToLogin(page: Page, desktop: boolean): Promise<v
 
 /** Signs in through the sign-in screen: document, "Continuar", then the six digits typed. */
 export async function signIn(page: Page, document: string, code: string): Promise<void> {
-  await page.locator('ion-input.document-input input').fill(document);
+  await page.locator('input.document-input').fill(document);
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByText('Escribe tu código')).toBeVisible();
   await page.keyboard.type(code);

@@ -166,7 +166,7 @@ export class NewLoginPage {
 
   private focusFirstField(): void {
     const card = this.host.nativeElement.querySelector('.login-card');
-    if (!focusField(card?.querySelector('ion-input'))) {
+    if (!focusField(card?.querySelector('input'))) {
       focusField(card?.querySelector('[data-first-field]'));
     }
   }

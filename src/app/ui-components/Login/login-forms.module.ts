@@ -1,8 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
 
 import { DocumentFieldModule } from './document-field/document-field.module';
 import { FormCodigoComponent } from './form-codigo/form-codigo.component';
@@ -14,7 +12,7 @@ import { FormLoginComponent } from './form-login/form-login.component';
  */
 @NgModule({
   declarations: [FormLoginComponent, FormCodigoComponent],
-  imports: [CommonModule, ReactiveFormsModule, IonButton, IonInput, DocumentFieldModule],
+  imports: [CommonModule, ReactiveFormsModule, DocumentFieldModule],
   exports: [FormLoginComponent, FormCodigoComponent],
 })
 export class LoginFormsModule {}

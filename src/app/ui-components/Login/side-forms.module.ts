@@ -1,9 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, Type } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonInput } from '@ionic/angular/ion-input';
 
 import { DocumentFieldModule } from './document-field/document-field.module';
 import { FormRecoversComponent } from './form-recovers/form-recovers.component';
@@ -16,14 +13,7 @@ import { SignInFormState } from './sign-in-form-state';
  */
 @NgModule({
   declarations: [FormRecoversComponent, FormRegisterComponent],
-  imports: [
-    CommonModule,
-    ReactiveFormsModule,
-    IonButton,
-    IonCheckbox,
-    IonInput,
-    DocumentFieldModule,
-  ],
+  imports: [CommonModule, ReactiveFormsModule, DocumentFieldModule],
   exports: [FormRecoversComponent, FormRegisterComponent],
 })
 export class SideFormsModule {}

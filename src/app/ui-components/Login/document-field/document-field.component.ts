@@ -1,6 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
+import { fieldId } from '../field-id';
+
 /** "Número de documento" with its messages, shared by the sign-in forms. */
 @Component({
   selector: 'app-document-field',
@@ -13,6 +15,7 @@ export class DocumentFieldComponent {
   /** Names the input for autofill and tests. */
   @Input() name = 'cedula';
   @Input() autocomplete = 'off';
+  protected readonly inputId = fieldId('document');
   /** Enter in the field, its default action already suppressed. */
   @Output() readonly enter = new EventEmitter<void>();
 

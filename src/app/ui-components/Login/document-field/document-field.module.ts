@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
 
 import { DocumentFieldComponent } from './document-field.component';
 
 /** The document field, shared by the sign-in screen's first form and its side forms. */
 @NgModule({
   declarations: [DocumentFieldComponent],
-  imports: [ReactiveFormsModule, IonInput],
+  imports: [ReactiveFormsModule],
   exports: [DocumentFieldComponent],
 })
 export class DocumentFieldModule {}

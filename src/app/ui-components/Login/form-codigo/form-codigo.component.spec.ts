@@ -3,8 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
 import { Subject } from 'rxjs';
 
 import { ClientLookupReply } from '../../../interfaces/client-lookup-reply';
@@ -111,7 +109,7 @@ describe('FormCodigoComponent', () => {
     router = { navigateByUrl: vi.fn(async () => (steps.push('navigate'), true)) };
     width = { isDesktop: false, resolution$: new Subject<boolean>() };
     TestBed.configureTestingModule({
-      imports: [IonButton, IonInput, ReactiveFormsModule],
+      imports: [ReactiveFormsModule],
       declarations: [FormCodigoComponent],
       providers: [
         provideHttpClient(),
@@ -356,17 +354,15 @@ describe('FormCodigoComponent', () => {
 
   describe('code assignment', () => {
     const password = () =>
-      host().querySelector('ion-input[formcontrolname="PasswordOld"]') as HTMLElement & {
-        value: string;
-      };
+      host().querySelector<HTMLInputElement>('input[formcontrolname="PasswordOld"]')!;
     const assignButton = () =>
-      [...host().querySelectorAll('ion-button')].find(
+      [...host().querySelectorAll('button')].find(
         (b) => b.textContent!.trim() === 'Asignar Código',
-      ) as HTMLElement & { disabled: boolean };
+      )!;
 
     function assign(current: string): void {
       password().value = current;
-      password().dispatchEvent(new CustomEvent('ionInput'));
+      password().dispatchEvent(new Event('input'));
       fixture.detectChanges();
       assignButton().click();
       fixture.detectChanges();

@@ -30,6 +30,7 @@ import { asLoginReply } from '../../../services/session/login-reply';
 import { SessionService } from '../../../services/session/session.service';
 import { SessionStorageService } from '../../../services/session-storage/session-storage.service';
 import { SessionKey } from '../../../services/storage/store-keys';
+import { fieldId } from '../field-id';
 import { focusField } from '../focus-field';
 import { DELETE_KEY, listKeys } from './code-keypad';
 
@@ -101,6 +102,7 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
   description = '';
   isDesktop = this.resolution.isDesktop;
   readonly form = new FormGroup({ PasswordOld: new FormControl('', { nonNullable: true }) });
+  protected readonly passwordId = fieldId('password');
 
   /** From sending the sign-in until its outcome has been handled: input is ignored. */
   private signingIn = false;
@@ -287,7 +289,7 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
 
   /** The password step replaces the code row, which had the focus. */
   private focusPassword(): void {
-    focusField(this.host.nativeElement.querySelector('.password-step ion-input'));
+    focusField(this.host.nativeElement.querySelector('.password-step input'));
   }
 
   private forgetPassword(): void {

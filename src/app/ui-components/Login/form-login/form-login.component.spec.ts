@@ -4,8 +4,6 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
 
 import { TransactionLogRecord } from '../../../interfaces/transaction-log-record';
 import { LoadingService } from '../../../services/loading/loading.service';
@@ -30,24 +28,20 @@ describe('FormLoginComponent', () => {
   let emitted: unknown[];
 
   const host = () => fixture.nativeElement as HTMLElement;
-  const input = () =>
-    host().querySelector('ion-input[data-test="documentUser"]') as HTMLElement & {
-      value: string;
-    };
+  const input = () => host().querySelector<HTMLInputElement>('input[data-test="documentUser"]')!;
   const messages = () =>
     [...host().querySelectorAll('.field-error')].map((e) => e.textContent!.trim());
   const button = (text: string) =>
-    [...host().querySelectorAll('ion-button')].find((b) => b.textContent!.trim() === text) as
-      (HTMLElement & { disabled: boolean }) | undefined;
+    [...host().querySelectorAll('button')].find((b) => b.textContent!.trim() === text);
   const logged = (): TransactionLogRecord[] => log.saveLog.mock.calls.map(([, record]) => record);
 
   function type(value: string): void {
     input().value = value;
-    input().dispatchEvent(new CustomEvent('ionInput'));
+    input().dispatchEvent(new Event('input'));
     fixture.detectChanges();
   }
   function blur(): void {
-    input().dispatchEvent(new CustomEvent('ionBlur'));
+    input().dispatchEvent(new Event('blur'));
     fixture.detectChanges();
   }
   function pressEnter(): KeyboardEvent {
@@ -61,7 +55,7 @@ describe('FormLoginComponent', () => {
     notification = { modalFast: vi.fn() };
     log = { saveLog: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [IonButton, IonInput, ReactiveFormsModule],
+      imports: [ReactiveFormsModule],
       declarations: [FormLoginComponent, DocumentFieldComponent],
       providers: [
         provideHttpClient(),

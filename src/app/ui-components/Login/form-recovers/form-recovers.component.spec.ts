@@ -2,8 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
 
 import { LoadingService } from '../../../services/loading/loading.service';
 import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
@@ -23,24 +21,21 @@ describe('FormRecoversComponent', () => {
 
   const host = () => fixture.nativeElement as HTMLElement;
   const input = (name: string) =>
-    host().querySelector(
-      `ion-input[formcontrolname="${name}"], ion-input[data-test="${name}"]`,
-    ) as HTMLElement & {
-      value: string;
-    };
+    host().querySelector<HTMLInputElement>(
+      `input[formcontrolname="${name}"], input[data-test="${name}"]`,
+    )!;
   const messages = () =>
     [...host().querySelectorAll('.field-error')].map((e) => e.textContent!.trim());
   const button = (text: string) =>
-    [...host().querySelectorAll('ion-button')].find((b) => b.textContent!.trim() === text) as
-      (HTMLElement & { disabled: boolean }) | undefined;
+    [...host().querySelectorAll('button')].find((b) => b.textContent!.trim() === text);
 
   function type(name: string, value: string): void {
     input(name).value = value;
-    input(name).dispatchEvent(new CustomEvent('ionInput'));
+    input(name).dispatchEvent(new Event('input'));
     fixture.detectChanges();
   }
   function blur(name: string): void {
-    input(name).dispatchEvent(new CustomEvent('ionBlur'));
+    input(name).dispatchEvent(new Event('blur'));
     fixture.detectChanges();
   }
 
@@ -48,7 +43,7 @@ describe('FormRecoversComponent', () => {
     notification = { modalFast: vi.fn() };
     log = { saveLog: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [IonButton, IonInput, ReactiveFormsModule],
+      imports: [ReactiveFormsModule],
       declarations: [FormRecoversComponent, DocumentFieldComponent],
       providers: [
         provideHttpClient(),
@@ -65,6 +60,20 @@ describe('FormRecoversComponent', () => {
   });
 
   afterEach(() => http.verify());
+
+  it('labels each field with its own label, also with the form drawn twice', () => {
+    const again = TestBed.createComponent(FormRecoversComponent);
+    again.detectChanges();
+
+    for (const form of [host(), again.nativeElement as HTMLElement]) {
+      const labels = [...form.querySelectorAll('input')].map((field) => field.labels?.[0]);
+      expect(labels.map((label) => label?.textContent!.replace(/\s+/g, ' ').trim())).toEqual([
+        'Número de documento *',
+        'Correo electrónico *',
+      ]);
+      expect(labels.every((label) => label && form.contains(label))).toBe(true);
+    }
+  });
 
   describe('validation', () => {
     // [document typed, blurred, messages, "Recuperar" enabled] with a valid e-mail.
@@ -93,7 +102,7 @@ describe('FormRecoversComponent', () => {
     ])('document %j (blurred: %s) shows %j, enabled: %s', (doc, blurred, shown, enabled) => {
       type('email', 'ana@example.com');
       type('cedula', doc);
-      if (blurred) input('cedula').dispatchEvent(new CustomEvent('ionBlur'));
+      if (blurred) input('cedula').dispatchEvent(new Event('blur'));
       fixture.detectChanges();
 
       expect(messages()).toEqual(shown);

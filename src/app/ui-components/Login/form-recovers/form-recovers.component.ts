@@ -9,6 +9,7 @@ import { LogTransactionService } from '../../../services/LogTransaction/log-tran
 import { NotificationService } from '../../../services/notification/notification.service';
 import { documentControl, documentDigits, documentLength } from '../document-field/document-field';
 import { failureStatus } from '../failure-status';
+import { fieldId } from '../field-id';
 import { submitsOnEnter } from '../submit-on-enter';
 import { SignInFormState } from '../sign-in-form-state';
 
@@ -42,6 +43,7 @@ export class FormRecoversComponent {
     }),
   });
 
+  protected readonly emailId = fieldId('email');
   private sending = false;
 
   validEmail(): void {

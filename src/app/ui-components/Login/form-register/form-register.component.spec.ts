@@ -2,9 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonInput } from '@ionic/angular/ion-input';
 
 import { BrowserWindowService } from '../../../services/browser-window/browser-window.service';
 import { LoadingService } from '../../../services/loading/loading.service';
@@ -40,31 +37,29 @@ describe('FormRegisterComponent', () => {
 
   const host = () => fixture.nativeElement as HTMLElement;
   const field = (name: string) =>
-    host().querySelector(
-      `[formcontrolname="${name}"], ion-input[data-test="${name}"]`,
-    ) as HTMLElement & {
-      value: string;
-      checked: boolean;
-    };
+    host().querySelector<HTMLInputElement>(
+      `input[formcontrolname="${name}"], input[data-test="${name}"]`,
+    )!;
   const messages = () =>
     [...host().querySelectorAll('.field-error')].map((e) => e.textContent!.trim());
-  const register = () => host().querySelector('ion-button') as HTMLElement & { disabled: boolean };
+  const register = () =>
+    [...host().querySelectorAll('button')].find((b) => b.textContent!.trim() === 'Registrarme')!;
   const link = (text: string) =>
     [...host().querySelectorAll('button.link')].find((b) => b.textContent!.trim() === text) as
       HTMLButtonElement | undefined;
 
   function type(value: string): void {
     field('cedula').value = value;
-    field('cedula').dispatchEvent(new CustomEvent('ionInput'));
+    field('cedula').dispatchEvent(new Event('input'));
     fixture.detectChanges();
   }
   function tick(checked: boolean): void {
     field('legal').checked = checked;
-    field('legal').dispatchEvent(new CustomEvent('ionChange'));
+    field('legal').dispatchEvent(new Event('change'));
     fixture.detectChanges();
   }
   function blur(name: string): void {
-    field(name).dispatchEvent(new CustomEvent('ionBlur'));
+    field(name).dispatchEvent(new Event('blur'));
     fixture.detectChanges();
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -75,7 +70,7 @@ describe('FormRegisterComponent', () => {
     browser = { openExternal: vi.fn().mockReturnValue(true) };
     kit = new FakeDialogKit();
     TestBed.configureTestingModule({
-      imports: [IonButton, IonCheckbox, IonInput, ReactiveFormsModule],
+      imports: [ReactiveFormsModule],
       declarations: [FormRegisterComponent, DocumentFieldComponent],
       providers: [
         provideHttpClient(),
