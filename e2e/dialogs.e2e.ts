@@ -4,7 +4,7 @@ import { expectAccessible } from './support/a11y';
 import { M1, openWithPlan } from './support/dashboard';
 import { dialogSettled, kitDialog } from './support/dialog';
 import { type MockControl, expect, test } from './support/fixtures';
-import { freshStartToLogin, seedSession } from './support/sign-in';
+import { formField as field, freshStartToLogin, seedSession } from './support/sign-in';
 import { readStore } from './support/store';
 import { isDesktop } from './support/widths';
 
@@ -13,19 +13,6 @@ interface Ctx {
   mock: MockControl;
   desktop: boolean;
 }
-
-// The sign-in forms' fields are plain inputs; the access-code change's are the toolkit's.
-const field = (page: Page, form: string, name: string) =>
-  page.locator(
-    [
-      `input[formcontrolname="${name}"]`,
-      `input[data-test="${name}"]`,
-      `ion-input[formcontrolname="${name}"] input`,
-      `ion-input[data-test="${name}"] input`,
-    ]
-      .map((input) => `${form} ${input}`)
-      .join(', '),
-  );
 
 /** On a wide window the keyboard, on a narrow one the on-screen keypad. */
 async function typeCode(page: Page, digits: string, desktop: boolean): Promise<void> {

@@ -2,25 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
-import { freshStartToLogin, seedSession } from './support/sign-in';
+import { formField as field, freshStartToLogin, seedSession } from './support/sign-in';
 import { readStore } from './support/store';
 import { isDesktop } from './support/widths';
 
 const dialog = (page: Page) => page.locator('.swal2-popup');
 // The dialog hides the rest of the page from role queries, so forms are found by their tags.
 const title = (page: Page, form: string) => page.locator(`${form} h2`);
-// The sign-in forms' fields are plain inputs; the access-code change's are the toolkit's.
-const field = (page: Page, form: string, name: string) =>
-  page.locator(
-    [
-      `input[formcontrolname="${name}"]`,
-      `input[data-test="${name}"]`,
-      `ion-input[formcontrolname="${name}"] input`,
-      `ion-input[data-test="${name}"] input`,
-    ]
-      .map((input) => `${form} ${input}`)
-      .join(', '),
-  );
 
 test.beforeEach(({ consoleErrors }) => {
   // Every browser run writes this once: there is no native app version to read.

@@ -92,3 +92,16 @@ export async function signInByHandOver(page: Page): Promise<string> {
   await page.goto('/login');
   return token;
 }
+
+/** A field of `form` by its name: the sign-in forms' are plain inputs, the code change's the toolkit's. */
+export const formField = (page: Page, form: string, name: string) =>
+  page.locator(
+    [
+      `input[formcontrolname="${name}"]`,
+      `input[data-test="${name}"]`,
+      `ion-input[formcontrolname="${name}"] input`,
+      `ion-input[data-test="${name}"] input`,
+    ]
+      .map((input) => `${form} ${input}`)
+      .join(', '),
+  );
