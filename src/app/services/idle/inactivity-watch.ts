@@ -16,8 +16,16 @@ export function createInactivityWatch(parent: EnvironmentInjector): Idle {
  */
 export function pageInputSources(): DocumentInterruptSource[] {
   return [
-    new DocumentInterruptSource(
+    new PageInputSource(
       'mousemove keydown DOMMouseScroll mousewheel wheel mousedown touchstart touchmove scroll',
     ),
   ];
+}
+
+/** The library leaves Angular's zone before listening; without zone.js there is none to leave. */
+class PageInputSource extends DocumentInterruptSource {
+  override attach(): void {
+    if (!this.isAttached) this.attachFn?.(this);
+    this.isAttached = true;
+  }
 }
