@@ -1,10 +1,12 @@
 import {
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
   EnvironmentInjector,
   Injector,
   NgModuleRef,
+  PendingTasks,
   ViewChild,
   ViewContainerRef,
   afterNextRender,
@@ -49,6 +51,8 @@ export class NewLoginPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly loadSideFormsChunk = inject(SIDE_FORMS_LOADER);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly pendingTasks = inject(PendingTasks);
   private sideForms?: Promise<{ chunk: SideFormsChunk; module: NgModuleRef<unknown> }>;
   private sideFormHost?: ViewContainerRef;
 
@@ -58,10 +62,14 @@ export class NewLoginPage {
   versionNumber: string | null = null;
 
   constructor() {
-    this.resolution.resolution$
-      .pipe(takeUntilDestroyed())
-      .subscribe((isDesktop) => (this.isDesktop = isDesktop));
-    void this.appVersion.getVersion().then((version) => (this.versionNumber = version));
+    this.resolution.resolution$.pipe(takeUntilDestroyed()).subscribe((isDesktop) => {
+      this.isDesktop = isDesktop;
+      this.changes.markForCheck();
+    });
+    void this.appVersion.getVersion().then((version) => {
+      this.versionNumber = version;
+      this.changes.markForCheck();
+    });
     loginEntryStates()
       .pipe(takeUntilDestroyed())
       .subscribe((state) => this.applyEntryState(state));
@@ -82,7 +90,9 @@ export class NewLoginPage {
   set sideFormSlot(slot: ViewContainerRef | undefined) {
     this.sideFormHost = slot;
     if (slot && (this.formState === 'register' || this.formState === 'recover')) {
-      void this.mountSideForm(slot, this.formState);
+      const state = this.formState;
+      // The screen is not settled until the form is in it.
+      this.pendingTasks.run(() => this.mountSideForm(slot, state));
     }
   }
 
@@ -94,6 +104,7 @@ export class NewLoginPage {
 
   setUser(user: ClientLookupReply): void {
     this.user = user;
+    this.changes.markForCheck();
   }
 
   goToOrvy(): void {
@@ -155,12 +166,15 @@ export class NewLoginPage {
   private applyEntryState(state: EntryState): void {
     if (state['recover'] === true) this.showForm('recover');
     if (state['logout'] === true) this.user = null;
+    this.changes.markForCheck();
   }
 
   /** A switch of forms takes the focus to the new form's first field. */
   private showForm(state: SignInFormState): void {
     if (state === this.formState) return;
     this.formState = state;
+    // Also asked for by a side form's own output, outside this template.
+    this.changes.markForCheck();
     afterNextRender(() => this.focusFirstField(), { injector: this.injector });
   }
 
