@@ -148,11 +148,10 @@ describe('MisPlanesPage', () => {
   });
 
   it('a tap on a card announces it, stores it and only then opens the home screen', async () => {
-    const { el, fixture, store, events, announced } = await setup();
+    const { el, store, events, announced } = await setup();
 
     cards(el)[1].click();
     await vi.runAllTimersAsync();
-    fixture.detectChanges();
 
     expect(announced).toEqual([P2]);
     expect(store.data.get('current-plan')).toEqual(P2);
