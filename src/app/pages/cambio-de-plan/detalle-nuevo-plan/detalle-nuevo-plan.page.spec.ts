@@ -194,6 +194,16 @@ describe('DetalleNuevoPlanPage', () => {
     http.expectOne(FILE).flush({ idSolicitud: 1 });
   });
 
+  it('holds "Solicitar" while filing and offers it again after a failed request', async () => {
+    const { http, solicitar, tickTerms } = await compared();
+    tickTerms(true);
+    solicitar().click();
+    expect(solicitar().disabled).toBe(true);
+
+    http.expectOne(FILE).flush({ Message: 'x' }, { status: 500, statusText: 'Error' });
+    expect(solicitar().disabled).toBe(false);
+  });
+
   it('shows the failure dialog for a reply without a number', async () => {
     const { page, http, notification } = await compared();
     page.onLegalChange(true);
