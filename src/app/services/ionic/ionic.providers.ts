@@ -7,8 +7,6 @@ import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ion
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { type IonicConfig, initialize } from '@ionic/core/components';
 
-let started = false;
-
 /**
  * Starts the toolkit for the screens drawn with it, when their module loads: the first
  * screen does without it. The root's `ion-app` element waits, undefined, until then.
@@ -19,8 +17,6 @@ export function provideIonicCore(config: IonicConfig = {}): EnvironmentProviders
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideEnvironmentInitializer(() => {
-      if (started) return;
-      started = true;
       initialize(config);
       defineIonApp();
     }),
