@@ -1,4 +1,4 @@
-import { Component, EventEmitter, NO_ERRORS_SCHEMA, NgModule, Output } from '@angular/core';
+import { Component, EventEmitter, Input, NO_ERRORS_SCHEMA, NgModule, Output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router, provideRouter, withRouterConfig } from '@angular/router';
@@ -30,11 +30,17 @@ class RecoverStub {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() onFormState = new EventEmitter<string>();
 }
-@NgModule({ declarations: [RegisterStub, RecoverStub] })
+@Component({ selector: 'app-form-codigo', template: '', standalone: false })
+class CodigoStub {
+  @Input() user: ClientLookupReply | null = null;
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() onFormState = new EventEmitter<string>();
+}
+@NgModule({ declarations: [CodigoStub, RegisterStub, RecoverStub] })
 class SideFormsStubModule {}
 const sideFormsStub = {
   SideFormsModule: SideFormsStubModule,
-  SIDE_FORMS: { register: RegisterStub, recover: RecoverStub },
+  SIDE_FORMS: { codigo: CodigoStub, register: RegisterStub, recover: RecoverStub },
 } as unknown as SideFormsChunk;
 
 const ANA = { nombre: 'ANA MARÍA PÉREZ GÓMEZ', documentUser: 1012345678 } as ClientLookupReply;
@@ -124,9 +130,14 @@ describe('NewLoginPage', () => {
     page.setUser(ANA);
     page.fcformState('codigo');
     harness.detectChanges();
+    await harness.fixture.whenStable();
 
     expect(shownForm()).toEqual(['app-form-codigo']);
     expect(memberName()).toBe('ANA MARÍA PÉREZ GÓMEZ');
+    // The code form loads with the later forms and is given the member looked up.
+    expect(
+      harness.fixture.debugElement.query(By.directive(CodigoStub)).componentInstance.user,
+    ).toBe(ANA);
   });
 
   // [next form, name kept]
@@ -230,6 +241,19 @@ describe('NewLoginPage', () => {
     harness.detectChanges();
     await harness.fixture.whenStable();
     expect(shownForm()).toEqual(['app-form-recovers']);
+  });
+
+  it('gives the document form back when the code form cannot load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    loadSideForms = vi.fn(async () => Promise.reject(new Error('offline')));
+    await open();
+
+    page.setUser(ANA);
+    page.fcformState('codigo');
+    harness.detectChanges();
+    await harness.fixture.whenStable();
+
+    expect(shownForm()).toEqual(['app-form-login']);
   });
 
   it('the web site has no back-button handler', async () => {

@@ -1,10 +1,12 @@
 import {
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
   EnvironmentInjector,
   Injector,
   NgModuleRef,
+  PendingTasks,
   ViewChild,
   ViewContainerRef,
   afterNextRender,
@@ -27,6 +29,7 @@ import { focusField } from '../ui-components/Login/focus-field';
 import { EntryState, loginEntryStates } from '../ui-components/Login/login-entry-states';
 import { SignInFormState, isSignInFormState } from '../ui-components/Login/sign-in-form-state';
 import { SIDE_FORMS_LOADER, SideFormsChunk } from './side-forms.loader';
+import type { LaterForm, LaterFormComponent } from '../ui-components/Login/side-forms.module';
 
 /** Above the toolkit's back navigation (0), below its overlays and menu. */
 const BACK_BUTTON_PRIORITY = 1;
@@ -49,6 +52,8 @@ export class NewLoginPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly loadSideFormsChunk = inject(SIDE_FORMS_LOADER);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly pendingTasks = inject(PendingTasks);
   private sideForms?: Promise<{ chunk: SideFormsChunk; module: NgModuleRef<unknown> }>;
   private sideFormHost?: ViewContainerRef;
 
@@ -58,10 +63,14 @@ export class NewLoginPage {
   versionNumber: string | null = null;
 
   constructor() {
-    this.resolution.resolution$
-      .pipe(takeUntilDestroyed())
-      .subscribe((isDesktop) => (this.isDesktop = isDesktop));
-    void this.appVersion.getVersion().then((version) => (this.versionNumber = version));
+    this.resolution.resolution$.pipe(takeUntilDestroyed()).subscribe((isDesktop) => {
+      this.isDesktop = isDesktop;
+      this.changes.markForCheck();
+    });
+    void this.appVersion.getVersion().then((version) => {
+      this.versionNumber = version;
+      this.changes.markForCheck();
+    });
     loginEntryStates()
       .pipe(takeUntilDestroyed())
       .subscribe((state) => this.applyEntryState(state));
@@ -81,8 +90,10 @@ export class NewLoginPage {
   @ViewChild('sideForm', { read: ViewContainerRef })
   set sideFormSlot(slot: ViewContainerRef | undefined) {
     this.sideFormHost = slot;
-    if (slot && (this.formState === 'register' || this.formState === 'recover')) {
-      void this.mountSideForm(slot, this.formState);
+    if (slot && this.formState !== 'login') {
+      const state = this.formState;
+      // The screen is not settled until the form is in it.
+      this.pendingTasks.run(() => this.mountSideForm(slot, state));
     }
   }
 
@@ -94,6 +105,7 @@ export class NewLoginPage {
 
   setUser(user: ClientLookupReply): void {
     this.user = user;
+    this.changes.markForCheck();
   }
 
   goToOrvy(): void {
@@ -131,23 +143,25 @@ export class NewLoginPage {
     return this.sideForms;
   }
 
-  private async mountSideForm(
-    slot: ViewContainerRef,
-    state: 'register' | 'recover',
-  ): Promise<void> {
+  private async mountSideForm(slot: ViewContainerRef, state: LaterForm): Promise<void> {
     let loaded: { chunk: SideFormsChunk; module: NgModuleRef<unknown> };
     try {
       loaded = await this.loadSideForms();
     } catch (problem) {
       console.error('The sign-in side forms could not be loaded', problem);
+      // Without the code form the member could not go on nor back: the document form again.
+      if (state === 'codigo' && this.formState === 'codigo') this.showForm('login');
       return;
     }
     // The member may have gone to another form meanwhile.
     if (slot !== this.sideFormHost || state !== this.formState) return;
-    const form = slot.createComponent(loaded.chunk.SIDE_FORMS[state], {
+    const form = slot.createComponent<LaterFormComponent>(loaded.chunk.SIDE_FORMS[state], {
       ngModuleRef: loaded.module,
     });
-    form.instance.onFormState.subscribe((next) => this.fcformState(next));
+    if (state === 'codigo') form.setInput('user', this.user);
+    // Heard while the form lives: the code form still speaks after its sign-in has left the screen.
+    const switches = form.instance.onFormState.subscribe((next) => this.fcformState(next));
+    form.onDestroy(() => switches.unsubscribe());
     form.changeDetectorRef.detectChanges();
     afterNextRender(() => this.focusFirstField(), { injector: this.injector });
   }
@@ -155,12 +169,15 @@ export class NewLoginPage {
   private applyEntryState(state: EntryState): void {
     if (state['recover'] === true) this.showForm('recover');
     if (state['logout'] === true) this.user = null;
+    this.changes.markForCheck();
   }
 
   /** A switch of forms takes the focus to the new form's first field. */
   private showForm(state: SignInFormState): void {
     if (state === this.formState) return;
     this.formState = state;
+    // Also asked for by a side form's own output, outside this template.
+    this.changes.markForCheck();
     afterNextRender(() => this.focusFirstField(), { injector: this.injector });
   }
 

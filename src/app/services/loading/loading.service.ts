@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
 const DEFAULT_TEXT = 'Cargando';
 
@@ -8,26 +8,27 @@ const DEFAULT_TEXT = 'Cargando';
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private shown = false;
-  private label = DEFAULT_TEXT;
+  // Signals, so the overlay redraws whoever changes them and whenever.
+  private readonly shown = signal(false);
+  private readonly label = signal(DEFAULT_TEXT);
 
   get loading(): boolean {
-    return this.shown;
+    return this.shown();
   }
 
   get text(): string {
-    return this.label;
+    return this.label();
   }
 
   setLoading(loading: boolean, text = DEFAULT_TEXT): void {
-    this.shown = loading;
-    this.label = loading ? text : DEFAULT_TEXT;
+    this.shown.set(loading);
+    this.label.set(loading ? text : DEFAULT_TEXT);
     // Every call scrolls on its own timer so the overlay's text is in view;
     // none replaces another.
     setTimeout(() => window.scrollTo(0, 0), 200);
   }
 
   getLoading(): boolean {
-    return this.shown;
+    return this.shown();
   }
 }

@@ -3,16 +3,15 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
 import { DocumentFieldModule } from './document-field/document-field.module';
-import { FormCodigoComponent } from './form-codigo/form-codigo.component';
 import { FormLoginComponent } from './form-login/form-login.component';
 
 /**
- * The sign-in screen's document and access-code forms. A module of their own, so that the
- * first screen does not load every shared component; `UiComponentsModule` exports it on.
+ * The sign-in screen's document form. A module of its own, so that the first screen does not
+ * load every shared component; `UiComponentsModule` exports it on.
  */
 @NgModule({
-  declarations: [FormLoginComponent, FormCodigoComponent],
+  declarations: [FormLoginComponent],
   imports: [CommonModule, ReactiveFormsModule, DocumentFieldModule],
-  exports: [FormLoginComponent, FormCodigoComponent],
+  exports: [FormLoginComponent],
 })
 export class LoginFormsModule {}

@@ -3,28 +3,33 @@ import { NgModule, Type } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
 import { DocumentFieldModule } from './document-field/document-field.module';
+import { FormCodigoComponent } from './form-codigo/form-codigo.component';
 import { FormRecoversComponent } from './form-recovers/form-recovers.component';
 import { FormRegisterComponent } from './form-register/form-register.component';
 import { SignInFormState } from './sign-in-form-state';
 
 /**
- * The sign-in screen's registration and recovery forms. The screen loads them when one is
- * opened (or once the start is over), so the first screen does not wait for them.
+ * The sign-in screen's forms after the document form: the access code, registration and
+ * recovery. The screen loads them once the start is over (or when one is opened first), so
+ * the first screen does not wait for them.
  */
 @NgModule({
-  declarations: [FormRecoversComponent, FormRegisterComponent],
+  declarations: [FormCodigoComponent, FormRecoversComponent, FormRegisterComponent],
   imports: [CommonModule, ReactiveFormsModule, DocumentFieldModule],
-  exports: [FormRecoversComponent, FormRegisterComponent],
+  exports: [FormCodigoComponent, FormRecoversComponent, FormRegisterComponent],
 })
 export class SideFormsModule {}
 
-/** The component of each side form, by the sign-in screen's state that shows it. */
-export const SIDE_FORMS: Record<'register' | 'recover', Type<SideForm>> = {
+export type LaterForm = Exclude<SignInFormState, 'login'>;
+
+/** What the sign-in screen uses of these forms. */
+export interface LaterFormComponent {
+  onFormState: { subscribe(next: (state: SignInFormState) => void): { unsubscribe(): void } };
+}
+
+/** The component of each form, by the sign-in screen's state that shows it. */
+export const SIDE_FORMS: Record<LaterForm, Type<LaterFormComponent>> = {
+  codigo: FormCodigoComponent,
   register: FormRegisterComponent,
   recover: FormRecoversComponent,
 };
-
-/** What the sign-in screen uses of a side form. */
-export interface SideForm {
-  onFormState: { subscribe(next: (state: SignInFormState) => void): unknown };
-}

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import {
+  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
@@ -71,6 +72,7 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
   private readonly resolution = inject(CheckResolutionService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
+  private readonly changes = inject(ChangeDetectorRef);
 
   private member: ClientLookupReply = { CambioClave: false } as ClientLookupReply;
 
@@ -109,9 +111,10 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
   private titleTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    this.resolution.resolution$
-      .pipe(takeUntilDestroyed())
-      .subscribe((isDesktop) => (this.isDesktop = isDesktop));
+    this.resolution.resolution$.pipe(takeUntilDestroyed()).subscribe((isDesktop) => {
+      this.isDesktop = isDesktop;
+      this.changes.markForCheck();
+    });
   }
 
   get isConfirmCode(): boolean {
@@ -216,6 +219,8 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
       await this.completeSignIn({ ...record, document: this.user.documentUser }, body);
     } finally {
       this.signingIn = false;
+      // The rows, the step and the form may have changed after the reply.
+      this.changes.markForCheck();
     }
   }
 
@@ -273,6 +278,7 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
   }
 
   private showTitles(): void {
+    this.changes.markForCheck();
     if (this.user.CambioClave) {
       this.title = 'Asigna tu código';
       this.description = 'Así podemos asegurar tu información';

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { filter, finalize } from 'rxjs';
@@ -30,6 +30,7 @@ export class FormLoginComponent {
   private readonly loading = inject(LoadingService);
   private readonly notification = inject(NotificationService);
   private readonly log = inject(LogTransactionService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   // The sign-in screen binds this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
@@ -125,6 +126,8 @@ export class FormLoginComponent {
   private forgetMember(): void {
     this.userInfo = null;
     this.form.reset();
+    // A router event, not an event of this template.
+    this.changes.markForCheck();
   }
 }
 

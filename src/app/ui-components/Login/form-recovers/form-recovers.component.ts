@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Output, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { finalize } from 'rxjs';
 
@@ -30,6 +30,7 @@ export class FormRecoversComponent {
   private readonly loading = inject(LoadingService);
   private readonly notification = inject(NotificationService);
   private readonly log = inject(LogTransactionService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   // The sign-in screen binds this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
@@ -56,6 +57,8 @@ export class FormRecoversComponent {
         if (valid || control.value !== email) return;
         control.setErrors({ noValid: true });
         control.markAsTouched();
+        // The message reads the errors, which ask for no redraw themselves.
+        this.changes.markForCheck();
       },
       // The interceptor has shown the failure; the field stays as it is.
       error: () => undefined,
