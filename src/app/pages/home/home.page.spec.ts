@@ -73,8 +73,17 @@ async function setup(options: Options = {}) {
   });
   const fixture = TestBed.createComponent(HomePage);
   const page = fixture.componentInstance;
-  fixture.detectChanges();
-  if (!gate) await fixture.whenStable();
+  if (gate) fixture.detectChanges();
+  else {
+    // The store answers on timers; running them all lets the page settle.
+    vi.useFakeTimers();
+    try {
+      fixture.detectChanges();
+      await vi.runAllTimersAsync();
+    } finally {
+      vi.useRealTimers();
+    }
+  }
   fixture.detectChanges();
   const host = fixture.nativeElement as HTMLElement;
   const actions = () => pageLog.logTransaction.mock.calls.map((call) => call[1]);
@@ -161,6 +170,29 @@ describe('HomePage', () => {
     expect(page.props.plan?.informacionPlan).toHaveLength(2);
     expect(announced).toEqual(P2);
     expect(store.data.get('current-plan')).toEqual(P1);
+  });
+
+  it.each<[string, (s: Awaited<ReturnType<typeof setup>>) => unknown]>([
+    ['announced by the contract selector', ({ changePlan }) => changePlan.change(P1)],
+    [
+      'with a pull',
+      ({ page, store, misPlanes }) => {
+        misPlanes.getPlanes.mockImplementationOnce(async () => {
+          await store.set('current-plan', P1);
+          return [P1];
+        });
+        return page.doRefresh({ target: { complete: () => undefined } });
+      },
+    ],
+  ])('draws a plan that comes %s after the empty state', async (_, bring) => {
+    const shown = await setup({ reply: [P1, P2] });
+    expect(cards(shown.host)[0]).toBe('$ 0 Valor a pagar');
+
+    await bring(shown);
+    shown.fixture.detectChanges();
+
+    expect(cards(shown.host)[0]).toBe('$350,000 Valor a pagar');
+    expect(shown.host.querySelector('app-timeline-clients')).not.toBeNull();
   });
 
   it.each<[string, PlanRecord, string[]]>([

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -38,6 +38,7 @@ export class HomePage implements OnInit {
   private readonly router = inject(Router);
   // The dashboard layout's own broadcaster, on which its contract selector announces.
   private readonly changePlan = inject(ChangePlanService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   dataLogin: MemberProfile | null = null;
   props: { plan?: ShownPlan } = {};
@@ -49,6 +50,7 @@ export class HomePage implements OnInit {
     this.changePlan.change$.pipe(takeUntilDestroyed()).subscribe((plan) => {
       this.props = { plan: this.InformacionPlanDesktop(plan) };
       this.planRead = true;
+      this.changes.markForCheck();
     });
   }
 
@@ -59,6 +61,7 @@ export class HomePage implements OnInit {
       await this.getPlanes();
     } finally {
       this.planRead = true;
+      this.changes.markForCheck();
     }
   }
 
@@ -81,6 +84,7 @@ export class HomePage implements OnInit {
       // The plan service and the interceptor have reported it; the screen keeps what it shows.
     } finally {
       event?.target?.complete();
+      this.changes.markForCheck();
     }
   }
 

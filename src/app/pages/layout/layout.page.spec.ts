@@ -58,7 +58,8 @@ function setup(stored: Record<string, unknown>, confirmed = false) {
     declarations: [LayoutPage],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
-      provideRouter([]),
+      // Any address is reached, so the menu can follow it.
+      provideRouter([{ path: '**', children: [] }]),
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: StorageService, useValue: store },
@@ -77,19 +78,29 @@ function setup(stored: Record<string, unknown>, confirmed = false) {
   const fixture = TestBed.createComponent(LayoutPage);
   const page = fixture.componentInstance;
   const logged = () => pageLog.logTransaction.mock.calls.map((c) => [c[1], c[2], c[3]]);
-  return { fixture, page, store, resize, pageLog, logged, sessionEnd, browserWindow, nav };
+  // The first check starts the page, once, as the framework does; the store answers on timers.
+  const start = async () => {
+    vi.useFakeTimers();
+    try {
+      fixture.detectChanges();
+      await vi.runAllTimersAsync();
+    } finally {
+      vi.useRealTimers();
+    }
+    fixture.detectChanges();
+  };
+  return { fixture, page, store, resize, pageLog, logged, sessionEnd, browserWindow, nav, start };
 }
 
 const names = (page: LayoutPage) => page.appPages.map((e) => e.nombre);
 
 describe('LayoutPage', () => {
   it('without a current plan makes the first stored plan current, stores it and shows its menu', async () => {
-    const { page, store, fixture } = setup({ 'login-service': session, planes: [P1, P2] });
+    const { page, store, fixture, start } = setup({ 'login-service': session, planes: [P1, P2] });
     const heard: PlanRecord[] = [];
     fixture.debugElement.injector.get(ChangePlanService).change$.subscribe((p) => heard.push(p));
 
-    await page.ngOnInit();
-    fixture.detectChanges();
+    await start();
 
     expect(store.data.get('current-plan')).toEqual(P1);
     expect(names(page)).toEqual(['Certificaciones', 'Rutavias']);
@@ -106,8 +117,12 @@ describe('LayoutPage', () => {
   });
 
   it('keeps the stored current plan, and follows a plan without insurance data', async () => {
-    const { page } = setup({ 'login-service': session, planes: [P1, P2], 'current-plan': P2 });
-    await page.ngOnInit();
+    const { page, start } = setup({
+      'login-service': session,
+      planes: [P1, P2],
+      'current-plan': P2,
+    });
+    await start();
     expect(page.currentPlan).toEqual(P2);
     expect(names(page)).toEqual(['Mi Plan']);
   });
@@ -115,9 +130,8 @@ describe('LayoutPage', () => {
   it.each([[null], [[]]])(
     'with the plan list %j shows the name line and foot only, and stores nothing',
     async (planes) => {
-      const { page, store, fixture } = setup({ 'login-service': session, planes });
-      await page.ngOnInit();
-      fixture.detectChanges();
+      const { page, store, fixture, start } = setup({ 'login-service': session, planes });
+      await start();
       expect(store.data.has('current-plan')).toBe(false);
       expect(page.appPages).toEqual([]);
       expect(fixture.nativeElement.querySelector('app-select-plan')).toBeNull();
@@ -125,8 +139,8 @@ describe('LayoutPage', () => {
   );
 
   it('a contract change is announced inside the dashboard only, stored, and rebuilds the menu', async () => {
-    const { page, store, fixture } = setup({ 'login-service': session, planes: [P1, P2] });
-    await page.ngOnInit();
+    const { page, store, fixture, start } = setup({ 'login-service': session, planes: [P1, P2] });
+    await start();
     const layoutHeard: PlanRecord[] = [];
     const rootHeard: PlanRecord[] = [];
     fixture.debugElement.injector
@@ -143,9 +157,28 @@ describe('LayoutPage', () => {
     expect(names(page)).toEqual(['Mi Plan']);
   });
 
+  it('marks the entry of each address reached as the current page', async () => {
+    const { fixture, start } = setup({ 'login-service': session, planes: [P1] });
+    await start();
+    const current = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('[aria-current="page"]')].map(
+        (el) => el.textContent?.trim(),
+      );
+    expect(current()).toEqual([]);
+
+    for (const [url, shown] of [
+      ['/dashboard/Rutavias?x=1', ['Rutavias']],
+      ['/dashboard/home', []],
+    ] as const) {
+      await TestBed.inject(Router).navigateByUrl(url);
+      fixture.detectChanges();
+      expect(current()).toEqual(shown);
+    }
+  });
+
   it('opens a page entry as the new root, "Bienvenida" outside, and "Perfil" as a forward step', async () => {
-    const { page, nav, browserWindow } = setup({ 'login-service': session, planes: [P1] });
-    await page.ngOnInit();
+    const { page, nav, browserWindow, start } = setup({ 'login-service': session, planes: [P1] });
+    await start();
 
     page.openEntry({ nombre: 'Formatos', url: 'formatos' });
     page.openEntry({ nombre: 'Bienvenida', url: 'javascript:alert(1)' });
@@ -158,8 +191,11 @@ describe('LayoutPage', () => {
 
   describe('the sibling portal', () => {
     it('asks for the value with the encoded identification and opens the portal with it', async () => {
-      const { page, browserWindow, logged } = setup({ 'login-service': session, planes: [P1] });
-      await page.ngOnInit();
+      const { page, browserWindow, logged, start } = setup({
+        'login-service': session,
+        planes: [P1],
+      });
+      await start();
       const http = TestBed.inject(HttpTestingController);
 
       page.openEntry({ nombre: 'Rutavias', url: '' });
@@ -180,8 +216,11 @@ describe('LayoutPage', () => {
       ['a failed request', (r: TestRequest) => r.flush(null, { status: 500, statusText: 'x' })],
       ['a reply without the value', (r: TestRequest) => r.flush({})],
     ])('opens nothing and logs nothing after %s', async (_, answer) => {
-      const { page, browserWindow, logged } = setup({ 'login-service': session, planes: [P1] });
-      await page.ngOnInit();
+      const { page, browserWindow, logged, start } = setup({
+        'login-service': session,
+        planes: [P1],
+      });
+      await start();
       const http = TestBed.inject(HttpTestingController);
 
       page.redirectRutavia();
@@ -193,8 +232,8 @@ describe('LayoutPage', () => {
     });
 
     it('sends nothing without a member record', async () => {
-      const { page } = setup({ planes: [P1] });
-      await page.ngOnInit();
+      const { page, start } = setup({ planes: [P1] });
+      await start();
       page.redirectRutavia();
       TestBed.inject(HttpTestingController).verify();
     });
@@ -226,8 +265,8 @@ describe('LayoutPage', () => {
   ])(
     '"Cerrar sesión" answered %s logs both steps and ends the session only when confirmed',
     async (confirmed, entries) => {
-      const { page, logged, sessionEnd } = setup({ 'login-service': session }, confirmed);
-      await page.ngOnInit();
+      const { page, logged, sessionEnd, start } = setup({ 'login-service': session }, confirmed);
+      await start();
 
       await page.logout();
 

@@ -1,9 +1,9 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { filter } from 'rxjs';
+import { filter, map } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { StoredLoginRecord } from '../../interfaces/login-record';
@@ -54,6 +54,7 @@ export class LayoutPage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   dataLogin: MemberProfile | null = null;
   loginService: MemberProfile | null = null;
@@ -62,7 +63,14 @@ export class LayoutPage implements OnInit {
   plan: PlanRecord | null = null;
   appPages: PlanMenuEntry[] = [];
   isDesktop = this.resolution.isDesktop;
-  currentUrl = this.router.url;
+  /** The address shown, for the menu's mark on its entry. */
+  readonly currentUrl = toSignal(
+    this.router.events.pipe(
+      filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+      map((e) => e.urlAfterRedirects),
+    ),
+    { initialValue: this.router.url },
+  );
 
   private searchItemWatch?: { unsubscribe(): void };
 
@@ -72,12 +80,6 @@ export class LayoutPage implements OnInit {
     this.resolution.resolution$
       .pipe(takeUntilDestroyed())
       .subscribe((desktop) => (this.isDesktop = desktop));
-    this.router.events
-      .pipe(
-        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe((e) => (this.currentUrl = e.urlAfterRedirects));
     this.destroyRef.onDestroy(() => this.searchItemWatch?.unsubscribe());
   }
 
@@ -94,6 +96,7 @@ export class LayoutPage implements OnInit {
       this.showPlan(chosen);
     }
     this.loginService = this.dataLogin;
+    this.changes.markForCheck();
   }
 
   /** The contract selector's choice: announced inside the dashboard, stored, and its menu shown. */
@@ -115,11 +118,12 @@ export class LayoutPage implements OnInit {
       this.planes = planes;
       this.plan = planes[0] ?? null;
       this.appPages = visibleEntries((this.currentPlan ?? planes[0])?.menu, this.plan);
+      this.changes.markForCheck();
     });
   }
 
   isActive(entry: PlanMenuEntry): boolean {
-    return pageAddress(entry.url) === this.currentUrl.split(/[?#]/)[0];
+    return pageAddress(entry.url) === this.currentUrl().split(/[?#]/)[0];
   }
 
   openEntry(entry: PlanMenuEntry): void {

@@ -3,6 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
 
 import { PlanRecord } from '../../interfaces/plan-record';
+import { ChangePlanService } from '../../services/changePlan/change-plan.service';
 import { CheckResolutionService } from '../../services/checkResolution/check-resolution.service';
 import { EndpointService } from '../../services/endpoint/endpoint.service';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
@@ -90,6 +91,7 @@ async function setup({
     page,
     get,
     post,
+    fire,
     fired,
     modalFast,
     logTransaction,
@@ -262,6 +264,27 @@ describe('OfertarPage', () => {
     },
   );
 
+  it('after a bid the screen shows the bid just made, and the cleared form once the result dialog closes', async () => {
+    const { fixture, page, fire, setBid } = await setup({ oferta: '0' });
+    let close!: () => void;
+    fire
+      .mockImplementationOnce(async () => 'confirmed')
+      .mockImplementationOnce(() => new Promise((resolve) => (close = () => resolve('confirmed'))));
+    choose(page, { rangeValid: '7', originFonds: '1', termsVlid: true });
+    fixture.detectChanges();
+    setBid('7');
+    await page.onOfertar();
+    await settle(fixture);
+    expect(host(fixture).textContent).toContain('Origen fondos: Ahorros');
+    expect(button(fixture).textContent?.trim()).toBe('Cambiar oferta');
+
+    close();
+    await settle(fixture);
+    expect(host(fixture).textContent).not.toContain('Origen fondos:');
+    expect(host(fixture).textContent).toContain('$2,450,000');
+    expect(button(fixture).disabled).toBe(true);
+  });
+
   it('a refused bid shows its dialog and clears the form at once', async () => {
     const { page, modalFast } = await setup({ ingresar: () => of({ Error: 'x' }) });
     choose(page, { rangeValid: '7', originFonds: '1', termsVlid: true });
@@ -314,6 +337,13 @@ describe('OfertarPage', () => {
     const { fixture, page } = await setup({ valor: 'x' });
     expect(Number.isNaN(page.value)).toBe(true);
     expect(host(fixture).querySelectorAll('.facts dd')[3].textContent?.trim()).toBe('');
+  });
+
+  it('draws a plan announced by the contract selector', async () => {
+    const { fixture } = await setup();
+    TestBed.inject(ChangePlanService).change({ ...P1, contrato: '100300', cuotasPendientes: '20' });
+    fixture.detectChanges();
+    expect(host(fixture).querySelectorAll('.facts dd')[1].textContent?.trim()).toBe('20');
   });
 
   it('without a stored plan shows only its head and asks only for the origins', async () => {

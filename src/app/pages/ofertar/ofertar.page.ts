@@ -1,4 +1,12 @@
-import { Component, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  OnDestroy,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -61,6 +69,7 @@ export class OfertarPage implements OnInit, OnDestroy {
   private readonly resolution = inject(CheckResolutionService);
   // The dashboard layout's broadcaster.
   private readonly changePlan = inject(ChangePlanService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
   @Output() searchItem = new EventEmitter<PlanRecord[]>();
@@ -102,7 +111,12 @@ export class OfertarPage implements OnInit, OnDestroy {
     void this.getOriginoferts();
     this.initForm();
     this.subscriptions.add(this.resolution.resolution$.subscribe((d) => (this.isDesktop = d)));
-    this.subscriptions.add(this.changePlan.change$.subscribe((plan) => (this.plan = plan)));
+    this.subscriptions.add(
+      this.changePlan.change$.subscribe((plan) => {
+        this.plan = plan;
+        this.changes.markForCheck();
+      }),
+    );
     const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
     this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
     const plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
@@ -110,6 +124,7 @@ export class OfertarPage implements OnInit, OnDestroy {
     this.plan = plan ? { ...plan } : null;
     this.generarCuotas(parseInt(String(this.plan?.cuotasPendientes ?? ''), 10));
     this.onPlan(this.plan);
+    this.changes.markForCheck();
   }
 
   ngOnDestroy(): void {
@@ -131,6 +146,7 @@ export class OfertarPage implements OnInit, OnDestroy {
       // The interceptor has reported it: no origin can be chosen.
     } finally {
       this.loading.setLoading(false);
+      this.changes.markForCheck();
     }
   }
 
@@ -186,6 +202,7 @@ export class OfertarPage implements OnInit, OnDestroy {
       // Reported by the interceptor; the bid search runs all the same.
     }
     await this.getDeals();
+    this.changes.markForCheck();
   }
 
   async getDeals(): Promise<void> {
@@ -255,6 +272,7 @@ export class OfertarPage implements OnInit, OnDestroy {
       // Reported by the interceptor; the form stays as it was.
     }
     await this.getDeals();
+    this.changes.markForCheck();
   }
 
   legalesUrl(): void {
@@ -291,7 +309,10 @@ export class OfertarPage implements OnInit, OnDestroy {
         text,
         confirmText: 'Continuar',
       })
-      .then(() => this.clearForm());
+      .then(() => {
+        this.clearForm();
+        this.changes.markForCheck();
+      });
   }
 
   private refusedBid(): void {
