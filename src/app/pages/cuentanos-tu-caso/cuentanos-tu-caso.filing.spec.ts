@@ -42,7 +42,12 @@ const browserFile = (name = 'informe.pdf'): AttachmentsPayload => ({
 describe('CuentanosTuCasoPage filing', () => {
   let h: CasePageHarness;
   const f = () => h.page.form.controls;
-  const send = () => h.page.validarActualizacionCorreo();
+  /** As a press of "Enviar": the handler runs and the view is marked. */
+  const send = () => {
+    const done = h.page.validarActualizacionCorreo();
+    h.fixture.changeDetectorRef.markForCheck();
+    return done;
+  };
   const sent = () =>
     h.guardar.mock.calls.map(([body]) => body as unknown as Record<string, unknown>);
   const dialogs = () => h.modalFast.mock.calls.map(([, title, text]) => [title, text]);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
-import { CasePageHarness, MEMBER } from './testing/case-page-harness';
+import { API, BOXES, CASES, CONFIG, CasePageHarness, MEMBER } from './testing/case-page-harness';
 
 const DAYS = 'Próximo día hábil PQR Publico';
 
@@ -56,6 +56,25 @@ describe('CuentanosTuCasoPage', () => {
     expect(boxes[1].querySelector('img')).toBeNull();
     expect(boxes[0].querySelector('i')?.className).toContain('solicitud-icon');
     expect(boxes[1].querySelector('i')).toBeNull();
+  });
+
+  it('draws each lookup as its own reply arrives', async () => {
+    await h.start();
+    const options = () => h.el.querySelectorAll('#case-asunto option').length;
+    h.http.expectOne(`${API}Private/Mocks/JSON/CUENTANOS_TU_CASO`).flush(BOXES);
+    await h.settle();
+    expect([h.el.querySelectorAll('.box').length, options()]).toEqual([2, 1]);
+
+    h.http.expectOne(`${CASES}PQR/Asuntos`).flush({ response: { Asuntos: [{ nombre: 'Uno' }] } });
+    await h.settle();
+    expect(options()).toBe(2);
+
+    const requirement = { nombreDocumento: 'Evidencia', cantDocumentos: 1, narrativa: [] };
+    h.http
+      .expectOne(`${API}Private/Mocks/JSON/PQR`)
+      .flush({ PQR: { ...CONFIG, documentos: [requirement] } });
+    await h.settle();
+    expect(text()).toContain('1. Evidencia (Opcional)');
   });
 
   it('keeps the page usable when a lookup fails or is empty', async () => {

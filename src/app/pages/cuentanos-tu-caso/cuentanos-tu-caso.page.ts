@@ -1,4 +1,4 @@
-import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { environment } from '../../../environments/environment';
@@ -84,6 +84,7 @@ export class CuentanosTuCasoPage implements OnInit {
   private readonly appVersion = inject(AppVersionService);
   // The dashboard layout's broadcaster.
   private readonly changePlan = inject(ChangePlanService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
   @Output() searchItem = new EventEmitter<PlanRecord[]>();
@@ -117,9 +118,10 @@ export class CuentanosTuCasoPage implements OnInit {
   constructor() {
     void this.initializeVersion();
     // The form's contract stays: the dashboard reloads after a change of plan.
-    this.changePlan.change$
-      .pipe(takeUntilDestroyed())
-      .subscribe((plan) => (this.props.plan = plan));
+    this.changePlan.change$.pipe(takeUntilDestroyed()).subscribe((plan) => {
+      this.props.plan = plan;
+      this.changes.markForCheck();
+    });
   }
 
   get f(): CaseForm['controls'] {
@@ -158,6 +160,7 @@ export class CuentanosTuCasoPage implements OnInit {
     this.cases.subjects().subscribe({
       next: (list) => {
         this.case = Array.isArray(list) ? list : [];
+        this.changes.markForCheck();
         this.logTransaction('Cuentanos tu caso - obtener caso', list, 200);
       },
       // The interceptor has reported it: the subject list holds only its prompt.
@@ -166,7 +169,10 @@ export class CuentanosTuCasoPage implements OnInit {
   }
 
   getAdjunto(): void {
-    this.attachmentsConfig.load('PQR', 'Cargando').subscribe((config) => (this.config = config));
+    this.attachmentsConfig.load('PQR', 'Cargando').subscribe((config) => {
+      this.config = config;
+      this.changes.markForCheck();
+    });
   }
 
   async getParametros(): Promise<void> {
@@ -177,6 +183,7 @@ export class CuentanosTuCasoPage implements OnInit {
     this.cases.caseTypes().subscribe({
       next: (reply) => {
         if (reply) this.infoAsuntos = reply;
+        this.changes.markForCheck();
       },
       error: () => undefined,
     });
@@ -240,6 +247,8 @@ export class CuentanosTuCasoPage implements OnInit {
     } finally {
       // A saved case keeps it off until the reload.
       if (!saved) this.deshabilitarBoton = false;
+      // The chain's checks mark fields and the button after its awaits.
+      this.changes.markForCheck();
     }
   }
 
@@ -468,6 +477,8 @@ export class CuentanosTuCasoPage implements OnInit {
     void this.getParametros();
     this.getInfo();
     this.getDatosForm();
+    // The member and the plan came from the store, after the first drawing.
+    this.changes.markForCheck();
   }
 
   /**

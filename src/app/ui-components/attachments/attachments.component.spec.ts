@@ -431,6 +431,34 @@ describe('AttachmentsComponent', () => {
       expect(card.querySelector('.size')?.textContent?.trim()).toBe('0.5 MB / 10 MB');
     });
 
+    it('draws the list as the reads end and the progress moves, without another event', async () => {
+      create();
+      uploader.config = config([multi()]);
+      fixture.detectChanges();
+      uploader.uploadFile(choice(file('vacia.pdf', 0), file('b.pdf', MB)));
+      // The chooser's change event marks the view once, before any read ends.
+      fixture.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+      const cards = () =>
+        Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.file-list .card')).map(
+          (card) => [
+            card.querySelector('.file-name')?.textContent?.trim(),
+            card.querySelector('.percent, .message')?.textContent?.trim(),
+          ],
+        );
+
+      await settle();
+      fixture.detectChanges();
+      expect(cards()).toEqual([
+        ['Archivo: b.pdf', '0%'],
+        ['Archivo: vacia.pdf', MESSAGES.emptyContent],
+      ]);
+
+      await settle(25);
+      fixture.detectChanges();
+      expect(cards()[0]).toEqual(['Archivo: b.pdf', '50%']);
+    });
+
     it('shows texts from the configuration as text', () => {
       create();
       const markup = '<img src=x onerror=alert(1)>';

@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  inject,
+} from '@angular/core';
 
 import { PlatformService } from '../../services/Platform/platform.service';
 import {
@@ -46,6 +54,7 @@ export class AttachmentsComponent implements OnDestroy {
   private readonly reader = inject(Base64FileReader);
   private readonly tickMs = inject(UPLOAD_PROGRESS_TICK_MS);
   private readonly step = inject(UPLOAD_PROGRESS_STEP);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Output() readonly listFiles = new EventEmitter<AttachmentsPayload>();
 
@@ -205,19 +214,21 @@ export class AttachmentsComponent implements OnDestroy {
             refused(file, 99, [base64 === '' ? MESSAGES.emptyContent : MESSAGES.unreadable]),
           );
           this.validStatusListFile();
-          return;
+        } else {
+          const slot: FileSlot = {
+            name: file.name,
+            size: file.size,
+            progress: 0,
+            file: base64,
+            fileNative: file,
+            status: 'inicio',
+            message: [],
+          };
+          place.put(slot);
+          this.uploadFileProgress(place, slot);
         }
-        const slot: FileSlot = {
-          name: file.name,
-          size: file.size,
-          progress: 0,
-          file: base64,
-          fileNative: file,
-          status: 'inicio',
-          message: [],
-        };
-        place.put(slot);
-        this.uploadFileProgress(place, slot);
+        // The read ends outside any event of the view.
+        this.changes.markForCheck();
       });
     }
     // Before the read ends: the page first hears of the still empty slot.
@@ -244,9 +255,10 @@ export class AttachmentsComponent implements OnDestroy {
           if (!base64) {
             const message = base64 === '' ? MESSAGES.emptyContent : MESSAGES.unreadable;
             this.files.push(refused(file, 99, [message]));
-            return;
+          } else {
+            this.uploadFileWithProgress(file, base64);
           }
-          this.uploadFileWithProgress(file, base64);
+          this.changes.markForCheck();
         });
       }
     });
@@ -311,7 +323,9 @@ export class AttachmentsComponent implements OnDestroy {
   private later(run: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (!this.destroyed) run();
+      if (this.destroyed) return;
+      run();
+      this.changes.markForCheck();
     }, this.tickMs);
     this.timers.add(timer);
   }

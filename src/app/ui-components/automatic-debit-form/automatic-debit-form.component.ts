@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, finalize } from 'rxjs';
@@ -55,6 +55,7 @@ export class AutomaticDebitFormComponent implements OnInit, OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly terms = inject(TermsService);
   private readonly browserWindow = inject(BrowserWindowService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() plan?: PlanRecord | null;
   @Input() debitoAutomatico?: DebitQueryReply | null;
@@ -118,10 +119,11 @@ export class AutomaticDebitFormComponent implements OnInit, OnDestroy {
       this.banks = reply?.result?.idBaseResponse ?? [];
       const enrolment = this.enrolment;
       if (enrolment) {
-        this.bankTimer = setTimeout(
-          () => this.control('bank').setValue(enrolment.idBanco),
-          BANK_PREFILL_MS,
-        );
+        this.bankTimer = setTimeout(() => {
+          this.control('bank').setValue(enrolment.idBanco);
+          // The select's prompt style and the submit button read the form.
+          this.changes.markForCheck();
+        }, BANK_PREFILL_MS);
       }
     });
   }
@@ -141,7 +143,10 @@ export class AutomaticDebitFormComponent implements OnInit, OnDestroy {
   private loadList<T>(request: Observable<T>, text: string, received: (reply: T) => void): void {
     this.loading.setLoading(true, text);
     request.pipe(finalize(() => this.loading.setLoading(false))).subscribe({
-      next: received,
+      next: (reply) => {
+        received(reply);
+        this.changes.markForCheck();
+      },
       error: () => undefined,
     });
   }

@@ -46,6 +46,7 @@ describe('FormattedTextDirective', () => {
     fixture.componentInstance.text = '<b>Uno</b>';
     fixture.detectChanges();
     fixture.componentInstance.text = 'Dos';
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('div').innerHTML).toBe('Dos');
   });

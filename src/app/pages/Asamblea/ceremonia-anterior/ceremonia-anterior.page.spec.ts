@@ -160,9 +160,11 @@ describe('CeremoniaAnteriorPage', () => {
     expect(bidRows(fixture)[0].classList).toContain('awarded-row');
     expect(bidRows(fixture)[1].classList).not.toContain('awarded-row');
     page.nextPage();
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect([pagerText(fixture), bidRows(fixture).length]).toEqual(['2 de 3', 10]);
     page.goToLastPage();
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect([pagerText(fixture), bidRows(fixture).length]).toEqual(['3 de 3', 3]);
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -69,6 +69,7 @@ export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, O
   private readonly router = inject(Router);
   // The dashboard layout's broadcaster.
   private readonly changePlan = inject(ChangePlanService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   plan: PlanRecord | null = null;
   dataLogin: MemberProfile | null = null;
@@ -100,10 +101,16 @@ export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, O
 
   async ngOnInit(): Promise<void> {
     this.myPosition = 0;
-    this.subscriptions.add(this.changePlan.change$.subscribe((plan) => (this.plan = plan)));
+    this.subscriptions.add(
+      this.changePlan.change$.subscribe((plan) => {
+        this.plan = plan;
+        this.changes.markForCheck();
+      }),
+    );
     const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
     this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
     this.plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
+    this.changes.markForCheck();
     this.logTransaction('Consulta ceremonia anterior', '');
     this.initForm();
   }
@@ -189,6 +196,7 @@ export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, O
     });
     this.showInformation = true;
     this.loading.setLoading(false);
+    this.changes.markForCheck();
   }
 
   postAsamblea_Adjudicados(quota: QuotaSplit, plan: PlanRecord) {
@@ -257,6 +265,7 @@ export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, O
       .filter(([name]) => name.startsWith('posicioN'))
       .map(([name, value]) => ({ name, value }));
     this.props = { ...this.props, ballots };
+    this.changes.markForCheck();
   }
 
   private showOffers(offers: Offer[], awards: Award[] = []): void {
@@ -268,11 +277,13 @@ export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, O
     }));
     this.props = { ...this.props, offers: marked };
     this.goToFirstPage();
+    this.changes.markForCheck();
   }
 
-  /** Ends a search: the overlay goes, and a refusal shows its dialog. */
+  /** Ends a search: the overlay goes, a refusal shows its dialog, and what changed is drawn. */
   private stop(text?: string): void {
     this.loading.setLoading(false);
+    this.changes.markForCheck();
     if (text) this.notification.modalFast('Error', TITLE, text);
   }
 

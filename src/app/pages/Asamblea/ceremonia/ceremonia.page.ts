@@ -1,4 +1,13 @@
-import { Component, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  OnDestroy,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import type { CountdownConfig } from 'ngx-countdown';
@@ -60,6 +69,7 @@ export class CeremoniaPage implements OnInit, OnDestroy {
   private readonly resolution = inject(CheckResolutionService);
   // The dashboard layout's broadcaster.
   private readonly changePlan = inject(ChangePlanService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
   @Output() searchItem = new EventEmitter<PlanRecord[]>();
@@ -68,7 +78,9 @@ export class CeremoniaPage implements OnInit, OnDestroy {
   /** Stands still at 30 seconds until a date is known. */
   timerConfig: CountdownConfig = countdown(30, true);
   dataLogin: MemberProfile | null = null;
-  isDesktop = this.resolution.isDesktop;
+  readonly isDesktop = toSignal(this.resolution.resolution$, {
+    initialValue: this.resolution.isDesktop,
+  });
   // The one address this page trusts as a frame source: ours, from the configuration.
   protected readonly videoUrl: SafeResourceUrl = inject(
     DomSanitizer,
@@ -86,11 +98,9 @@ export class CeremoniaPage implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     this.subscriptions.add(
-      this.resolution.resolution$.subscribe((desktop) => (this.isDesktop = desktop)),
-    );
-    this.subscriptions.add(
       this.changePlan.change$.subscribe((plan) => {
         this.props.plan = plan;
+        this.changes.markForCheck();
         void this.postCeremonia();
       }),
     );
@@ -111,6 +121,7 @@ export class CeremoniaPage implements OnInit, OnDestroy {
     }
     this.props.planes = planes;
     this.props.plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
+    this.changes.markForCheck();
     await this.postCeremonia();
   }
 
@@ -130,6 +141,7 @@ export class CeremoniaPage implements OnInit, OnDestroy {
     // Not awaited: the assembly query does not wait for the store.
     void this.storage.set(StoreKey.planes, planes);
     this.props.plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
+    this.changes.markForCheck();
     await this.postCeremonia();
   }
 
@@ -161,6 +173,7 @@ export class CeremoniaPage implements OnInit, OnDestroy {
       return;
     }
     this.timerConfig = countdown(secondsUntilAssembly(list[0]?.asamFecha, new Date()), false);
+    this.changes.markForCheck();
   }
 
   toPreviousCeremony(): void {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -40,6 +40,7 @@ export class DebitoAutomaticoPage implements OnInit {
   private readonly modal = inject(ModalController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   protected readonly notActive =
     'No tienes activa esta opción, comunícate con nuestra línea de atención en Bogotá ' +
@@ -58,10 +59,12 @@ export class DebitoAutomaticoPage implements OnInit {
     this.plan = this.changePlan.planActual ?? null;
     this.changePlan.change$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((plan) => {
       this.plan = plan;
+      this.changes.markForCheck();
       this.getDebitoAutomatico(plan.contrato, plan.cupo);
     });
     this.member = await readStoredMember(this.storage);
     this.plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan).catch(() => null);
+    this.changes.markForCheck();
     this.getDebitoAutomatico(this.plan?.contrato, this.plan?.cupo);
   }
 
@@ -87,6 +90,7 @@ export class DebitoAutomaticoPage implements OnInit {
           this.debitoAutomatico = result;
           this.enrolment = result?.consultarClienteDebitoResponse ?? null;
           this.validacion = String(result?.resultatoResponse?.validacion ?? '');
+          this.changes.markForCheck();
         },
         error: () => undefined,
       });

@@ -98,6 +98,8 @@ async function setup(options: Options = {}) {
   });
   const fixture = TestBed.createComponent(PagoEnLineaPage);
   fixture.detectChanges();
+  // The store answers on a later turn, which the test bed does not wait for.
+  await new Promise((r) => setTimeout(r, 5));
   await fixture.whenStable();
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -143,10 +145,12 @@ describe('PagoEnLineaPage', () => {
     expect(page.tabs.map((t) => t.open)).toEqual([true, false, false]);
     expect(el.querySelector('app-payment')).not.toBeNull();
     page.toggle(page.tabs, page.tabs[0]);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(page.tabs.map((t) => t.open)).toEqual([false, false, false]);
     expect(el.querySelector('.tab-body')).toBeNull();
     page.toggle(page.tabs, page.tabs[2]);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(page.tabs.map((t) => t.open)).toEqual([false, false, true]);
     expect(el.querySelector('app-payment-history')).not.toBeNull();

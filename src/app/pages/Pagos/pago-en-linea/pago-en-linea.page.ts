@@ -1,5 +1,13 @@
-import { Component, DestroyRef, EventEmitter, OnInit, Output, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 
@@ -57,6 +65,7 @@ export class PagoEnLineaPage implements OnInit {
   private readonly platform = inject(PlatformService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
   @Output() searchItem = new EventEmitter<PlanRecord[]>();
@@ -67,7 +76,9 @@ export class PagoEnLineaPage implements OnInit {
     { title: 'Histórico de pagos', open: false },
   ];
 
-  isDesktop = this.resolution.isDesktop;
+  readonly isDesktop = toSignal(this.resolution.resolution$, {
+    initialValue: this.resolution.isDesktop,
+  });
   plan: PlanRecord | null = null;
   member: MemberProfile | null = null;
   bidInfo: BidPaymentInfo | null = null;
@@ -77,12 +88,10 @@ export class PagoEnLineaPage implements OnInit {
   refreshedPlans?: PlanRecord[];
 
   async ngOnInit(): Promise<void> {
-    this.resolution.resolution$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((desktop) => (this.isDesktop = desktop));
-    this.changePlan.change$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((plan) => (this.plan = plan));
+    this.changePlan.change$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((plan) => {
+      this.plan = plan;
+      this.changes.markForCheck();
+    });
     const [plan, member] = await Promise.all([
       this.storage.get<PlanRecord>(StoreKey.currentPlan).catch(() => null),
       readStoredMember(this.storage),
@@ -90,6 +99,7 @@ export class PagoEnLineaPage implements OnInit {
     // A plan announced while the store was read is the newer one.
     this.plan ??= plan;
     this.member = member;
+    this.changes.markForCheck();
   }
 
   isOpen(title: PaymentTab['title']): boolean {
@@ -102,7 +112,10 @@ export class PagoEnLineaPage implements OnInit {
       this.bidInfo = null;
       this.bidMessage = '';
       this.showBidForm = false;
-      this.getOffers().then((handled) => (this.showBidForm = handled));
+      void this.getOffers().then((handled) => {
+        this.showBidForm = handled;
+        this.changes.markForCheck();
+      });
     }
   }
 

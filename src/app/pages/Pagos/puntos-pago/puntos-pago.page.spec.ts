@@ -1,23 +1,27 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 
 import { PaymentPointsContent } from '../../../interfaces/payment-points-content';
 import { PagosService } from '../../../services/pagos/pagos.service';
 import { PuntosPagoPage } from './puntos-pago.page';
 import { PuntosPagoPageModule } from './puntos-pago.module';
 
-function render(reply: PaymentPointsContent | null) {
+function setup(reply$: Observable<PaymentPointsContent | null>) {
   TestBed.configureTestingModule({
     imports: [PuntosPagoPageModule],
     providers: [
       provideRouter([]),
-      { provide: PagosService, useValue: { getPaymentPoints: () => of(reply) } },
+      { provide: PagosService, useValue: { getPaymentPoints: () => reply$ } },
     ],
   });
   const fixture = TestBed.createComponent(PuntosPagoPage);
   fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
+  return { fixture, el: fixture.nativeElement as HTMLElement };
+}
+
+function render(reply: PaymentPointsContent | null) {
+  const { el } = setup(of(reply));
   return {
     el,
     cards: [...el.querySelectorAll('.card')],
@@ -51,5 +55,14 @@ describe('PuntosPagoPage', () => {
     expect(cards[0].querySelector('img')?.getAttribute('src')).toBe('/img/b1.svg');
     expect(cards[1].querySelector('img')).toBeNull();
     expect(cards[1].querySelector('i')?.textContent).toBe('Punto Red');
+  });
+
+  it('draws a reply that comes after the first paint', async () => {
+    const reply = new Subject<PaymentPointsContent | null>();
+    const { fixture, el } = setup(reply);
+    expect(el.querySelectorAll('.card')).toHaveLength(0);
+    reply.next({ bancos: [bank], puntosCerca: [point] });
+    await fixture.whenStable();
+    expect(el.querySelectorAll('.card')).toHaveLength(2);
   });
 });

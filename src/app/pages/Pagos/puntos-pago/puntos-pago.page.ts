@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 
@@ -20,6 +20,7 @@ export class PuntosPagoPage implements OnInit {
   private readonly pagos = inject(PagosService);
   private readonly loading = inject(LoadingService);
   private readonly router = inject(Router);
+  private readonly changes = inject(ChangeDetectorRef);
 
   bancos: Banks = [];
   puntosCerca: Points = [];
@@ -39,6 +40,7 @@ export class PuntosPagoPage implements OnInit {
           if (Array.isArray(reply?.bancos) && Array.isArray(reply?.puntosCerca)) {
             this.bancos = reply.bancos;
             this.puntosCerca = reply.puntosCerca;
+            this.changes.markForCheck();
           }
         },
         error: () => undefined,

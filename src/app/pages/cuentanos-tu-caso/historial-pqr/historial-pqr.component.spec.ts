@@ -48,6 +48,11 @@ describe('HistorialPqrComponent', () => {
   const pagerText = () => el().querySelector('.pager-state')?.textContent?.trim();
   const button = (label: string) =>
     el().querySelector(`button[aria-label="${label}"]`) as HTMLButtonElement;
+  /** After the test calls a filter itself, as the select's change would mark the view. */
+  const redraw = () => {
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  };
   const click = (label: string) => {
     button(label).click();
     fixture.detectChanges();
@@ -125,7 +130,7 @@ describe('HistorialPqrComponent', () => {
     click('Última página');
     component.filtrarMes('1');
     component.filtrarAnio(String(THIS_YEAR));
-    fixture.detectChanges();
+    redraw();
     expect(ids()).toEqual([1022, 1023, 1024, 1025]);
     expect(el().querySelector('.pager')).toBeNull();
     expect(component.mesSeleccionado).toBe(0);
@@ -135,13 +140,13 @@ describe('HistorialPqrComponent', () => {
     await setup(Promise.resolve({ pqrs: TWENTY_FIVE }));
     component.filtrarAnio(2024);
     component.filtrarMes(3);
-    fixture.detectChanges();
+    redraw();
     expect(ids()).toEqual([1003, 1015]);
 
     TestBed.resetTestingModule();
     await setup(Promise.resolve({ pqrs: TWENTY_FIVE }));
     component.filtrarMes(3);
-    fixture.detectChanges();
+    redraw();
     expect(ids()).toEqual([1022, 1023, 1024, 1025]);
   });
 
@@ -151,7 +156,7 @@ describe('HistorialPqrComponent', () => {
     click('Página siguiente');
     component.filtrarAnio(2019);
     component.filtrarMes(7);
-    fixture.detectChanges();
+    redraw();
     expect(modalFast.mock.calls).toEqual([
       ['Information', '¡Lo sentimos!', NOTHING],
       ['Information', '¡Lo sentimos!', NOTHING],
@@ -227,7 +232,7 @@ describe('HistorialPqrComponent', () => {
     expect(el().querySelector('tbody td:nth-child(2) .cell-value')?.textContent).toBe('2024/05/01');
     component.filtrarAnio(2024);
     component.filtrarMes(5);
-    fixture.detectChanges();
+    redraw();
     expect(ids()).toEqual([1001]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { PlanRecord } from '../../../interfaces/plan-record';
@@ -50,6 +50,7 @@ const filedAt = (entry: CaseHistoryEntry) => readLocalDate(entry.fechaRegistro);
 export class HistorialPqrComponent extends PagedList<CaseHistoryEntry> implements OnInit {
   private readonly tramitesNet6 = inject(TramitesNet6Service);
   private readonly notification = inject(NotificationService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() dataLogin?: MemberProfile | null;
   @Input() Plan?: PlanRecord | null;
@@ -91,6 +92,7 @@ export class HistorialPqrComponent extends PagedList<CaseHistoryEntry> implement
     this.validaTabla = pqrs.length > 0;
     this.show(pqrs);
     this.selectYears();
+    this.changes.markForCheck();
   }
 
   selectYears(): void {

@@ -1,4 +1,12 @@
-import { Component, Input, OnChanges, OnInit, SimpleChanges, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
 import { ReversePipe } from 'ngx-pipes';
 import { finalize } from 'rxjs';
 
@@ -29,6 +37,7 @@ export class PaymentHistoryComponent extends PagedList<PaymentRow> implements On
   private readonly loading = inject(LoadingService);
   private readonly pageLog = inject(PageLogService);
   private readonly storage = inject(StorageService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() plan?: PlanRecord | null;
   @Input() isDesktop = false;
@@ -71,6 +80,7 @@ export class PaymentHistoryComponent extends PagedList<PaymentRow> implements On
           }));
           this.payments = rows;
           this.goToFirstPage();
+          this.changes.markForCheck();
         },
         error: () => undefined,
       });

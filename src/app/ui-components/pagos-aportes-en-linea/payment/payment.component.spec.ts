@@ -181,6 +181,18 @@ describe('PaymentComponent', () => {
     ]);
   });
 
+  it.each<[string, (reply: Subject<GatewayTransactionReply | null>) => void]>([
+    ['a failure', (reply) => reply.error(new Error('500'))],
+    ['a reply without an address', (reply) => (reply.next({ data: {} }), reply.complete())],
+  ])('"Pagar" is drawn disabled while pending and enabled again after %s', async (_, end) => {
+    const { component, el, replies, view } = await setup();
+    component.medioDePago.setValue(1);
+    el.querySelector('form')!.dispatchEvent(new Event('submit'));
+    expect(view().payDisabled).toBe(true);
+    end(replies[0]);
+    expect(view().payDisabled).toBe(false);
+  });
+
   it('re-sets the amount when the page gives another plan', async () => {
     const { fixture, component } = await setup();
     fixture.componentRef.setInput('info', { ...P1, valorPagar: '280000' });

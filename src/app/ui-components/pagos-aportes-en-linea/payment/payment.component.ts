@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   EventEmitter,
   Input,
@@ -59,6 +60,7 @@ export class PaymentComponent implements OnInit, OnChanges {
   private readonly pagos = inject(PagosService);
   private readonly browserWindow = inject(BrowserWindowService);
   private readonly platform = inject(Platform);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() info: PaymentInfo | null | undefined;
   @Input() oferta = false;
@@ -87,6 +89,7 @@ export class PaymentComponent implements OnInit, OnChanges {
     this.currentPlan = plan;
     this.member = member;
     this.valuePay.setValue(this.info?.valorPagar);
+    this.changes.markForCheck();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -165,6 +168,7 @@ export class PaymentComponent implements OnInit, OnChanges {
           // The address drives a top-level navigation: only a whole https (or local loopback) one.
           if (isAbsoluteAddress(url) && this.browserWindow.sendViewTo(url)) return;
           this.sending = false;
+          this.changes.markForCheck();
           this.notification.modalFast(
             'Error',
             SORRY,
@@ -173,6 +177,7 @@ export class PaymentComponent implements OnInit, OnChanges {
         },
         error: () => {
           this.sending = false;
+          this.changes.markForCheck();
           this.notification.modalFast(
             'Error',
             SORRY,
