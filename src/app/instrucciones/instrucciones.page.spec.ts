@@ -1,7 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { StorageService } from '../services/storage/storage.service';
+import { CarouselComponent } from '../shared/carousel/carousel.component';
 import { InstruccionesPage } from './instrucciones.page';
 import { InstruccionesPageModule } from './instrucciones.module';
 
@@ -64,7 +66,8 @@ describe('InstruccionesPage', () => {
     [[true, false], true],
     [[false], true],
   ])('after slide changes ending on last = %j, "Saltar" shown: %s', (ends, shown) => {
-    for (const isEnd of ends) fixture.componentInstance.handleChangeSlide({ isEnd: () => isEnd });
+    const carousel = fixture.debugElement.query(By.directive(CarouselComponent));
+    for (const isEnd of ends) carousel.componentInstance.slideChange.emit({ isEnd: () => isEnd });
     fixture.detectChanges();
 
     expect(fixture.componentInstance.showSkipButton).toBe(shown);

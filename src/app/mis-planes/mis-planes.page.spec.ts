@@ -51,6 +51,8 @@ interface Options {
 async function setup(options: Options = {}) {
   const { navState, desktop = false, confirmed = false } = options;
   const planes = 'planes' in options ? options.planes : [P1, P2];
+  // The store answers on timers; running them all lets the page settle.
+  vi.useFakeTimers();
   const store = new MemoryStore(options.stored ?? { 'login-service': session });
   const resize = new Subject<boolean>();
   const events: string[] = [];
@@ -99,7 +101,7 @@ async function setup(options: Options = {}) {
   const fixture: ComponentFixture<MisPlanesPage> = TestBed.createComponent(MisPlanesPage);
   // The first change detection starts the page, once, as the framework does.
   fixture.detectChanges();
-  await fixture.whenStable();
+  await vi.runAllTimersAsync();
   fixture.detectChanges();
   expect(getPlanes).toHaveBeenCalledTimes(1);
   return {
@@ -128,6 +130,8 @@ const logoutButtons = (el: HTMLElement) =>
   [...el.querySelectorAll('ion-button')].filter((b) => text(b) === 'Cerrar sesión');
 
 describe('MisPlanesPage', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('shows one card per plan, in list order, and stays on the list', async () => {
     const { el, router } = await setup();
 
@@ -144,11 +148,10 @@ describe('MisPlanesPage', () => {
   });
 
   it('a tap on a card announces it, stores it and only then opens the home screen', async () => {
-    const { el, fixture, store, events, announced } = await setup();
+    const { el, store, events, announced } = await setup();
 
     cards(el)[1].click();
-    await vi.waitFor(() => expect(events).toHaveLength(1));
-    await fixture.whenStable();
+    await vi.runAllTimersAsync();
 
     expect(announced).toEqual([P2]);
     expect(store.data.get('current-plan')).toEqual(P2);

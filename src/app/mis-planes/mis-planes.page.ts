@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -37,25 +37,25 @@ export class MisPlanesPage implements OnInit {
   private readonly sessionEnd = inject(SessionEndService);
   private readonly browserWindow = inject(BrowserWindowService);
   private readonly resolution = inject(CheckResolutionService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   dataLogin: MemberProfile | null = null;
   props: { planes?: PlanRecord[] } = {};
-  isDesktop = this.resolution.isDesktop;
+  readonly isDesktop = toSignal(this.resolution.resolution$, {
+    initialValue: this.resolution.isDesktop,
+  });
   /** Read at creation, while the navigation that brings the screen is still the current one. */
   readonly update = this.navState()?.updateData === true;
 
-  constructor() {
-    this.resolution.resolution$
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((desktop) => (this.isDesktop = desktop));
-  }
-
   async ngOnInit(): Promise<void> {
     this.dataLogin = await this.session.memberProfile();
+    // The name shows while the list is still on its way.
+    this.changes.markForCheck();
 
     const planes = await this.misPlanes.getPlanes();
     if (planes) {
       this.props = { planes };
+      this.changes.markForCheck();
       if (planes.length === 1) await this.changeOfPlan(planes[0]);
     }
 

@@ -15,6 +15,11 @@ import { TermsService } from '../../services/terms/terms.service';
 import { BeneficiosPage } from './beneficios.page';
 import { DetalleBeneficioComponent } from './detalle-beneficio/detalle-beneficio.component';
 
+/** Lets the store's answers, and what the page does after them, run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
+}
+
 const api = (path: string) => `${environment.apiUrl}/${path}`;
 const session = { document: '1012345678', datosBasicos: { datosBasicosResponse: {} } };
 const P1: PlanRecord = { contrato: '100200', cupo: '45' };
@@ -46,7 +51,8 @@ async function setup(stored: Record<string, unknown>) {
   });
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(BeneficiosPage);
-  await fixture.componentInstance.ngOnInit();
+  fixture.detectChanges();
+  await settle();
   const el = fixture.nativeElement as HTMLElement;
   const render = () => (fixture.detectChanges(), el.textContent!.replace(/\s+/g, ' '));
   return { fixture, page: fixture.componentInstance, http, render, create, pageLog };
@@ -163,7 +169,8 @@ describe('DetalleBeneficioComponent', () => {
       aceptado: 'S',
       fechaAceptado: new Date(2024, 2, 5),
     });
-    await fixture.componentInstance.ngOnInit();
+    fixture.detectChanges();
+    await settle();
     const http = TestBed.inject(HttpTestingController);
     const amounts = () => {
       fixture.detectChanges();

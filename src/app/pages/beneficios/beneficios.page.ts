@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize } from 'rxjs';
@@ -36,6 +36,7 @@ export class BeneficiosPage implements OnInit {
   private readonly changePlan = inject(ChangePlanService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** Missing while a load runs or after a failed one. */
   benefits: BenefitEntry[] | undefined;
@@ -71,10 +72,13 @@ export class BeneficiosPage implements OnInit {
     if (this.plan) this.getBeneficios(this.plan.cupo);
     if (!this.planes) this.getPlanesService();
     else if (!this.plan) this.benefits = [];
+    this.changes.markForCheck();
   }
 
   getBeneficios(cupo: unknown): void {
     this.benefits = undefined;
+    // Also reached from an announced plan, outside any template event.
+    this.changes.markForCheck();
     const load = ++this.loadCount;
     if (!present(cupo)) {
       this.benefits = [];
@@ -130,7 +134,16 @@ export class BeneficiosPage implements OnInit {
         finalize(() => this.loading.setLoading(false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ next, error: failed });
+      .subscribe({
+        next: (reply) => {
+          next(reply);
+          this.changes.markForCheck();
+        },
+        error: () => {
+          failed();
+          this.changes.markForCheck();
+        },
+      });
   }
 
   async toDetail(benefit: BenefitEntry): Promise<void> {

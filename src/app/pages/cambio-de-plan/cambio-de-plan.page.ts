@@ -1,4 +1,12 @@
-import { Component, DestroyRef, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -36,6 +44,7 @@ export class CambioDePlanPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly pageLog = inject(PageLogService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
   @Output() searchItem = new EventEmitter<PlanRecord[]>();
@@ -71,6 +80,7 @@ export class CambioDePlanPage implements OnInit {
       .change$.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((plan) => {
         this.props = { ...this.props, plan: { ...plan } };
+        this.changes.markForCheck();
         this.getEstadoCambioPlan(plan.contrato);
       });
   }
@@ -98,6 +108,7 @@ export class CambioDePlanPage implements OnInit {
     const plan = await readStored<PlanRecord>(this.storage, StoreKey.currentPlan);
     if (!plan) return;
     this.props = { ...this.props, plan };
+    this.changes.markForCheck();
     this.getEstadoCambioPlan(plan.contrato);
   }
 
@@ -112,6 +123,7 @@ export class CambioDePlanPage implements OnInit {
           if (query !== this.stateQuery || !this.props.plan) return;
           const estado = reply?.Estado;
           this.props = { ...this.props, plan: { ...this.props.plan, estado } };
+          this.changes.markForCheck();
           this.log('Consulta estado cambio de plan', reply);
           if (estado !== '0') this.getCambioPlan(contrato);
         },
@@ -132,6 +144,7 @@ export class CambioDePlanPage implements OnInit {
           if (query !== this.requestQuery || forState !== this.stateQuery) return;
           this.log('Consulta cambio de plan', reply);
           this.props = { ...this.props, newPlan: reply ?? undefined };
+          this.changes.markForCheck();
         },
         error: () => undefined,
       });

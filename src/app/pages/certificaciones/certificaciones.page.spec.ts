@@ -18,6 +18,11 @@ import { StorageService } from '../../services/storage/storage.service';
 import { NotFoundNoticeComponent } from '../not-found-notice/not-found-notice.component';
 import { CertificacionesPage } from './certificaciones.page';
 
+/** Lets the store's answers, and what the page does after them, run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
+}
+
 const LIST = `${environment.apiUrl}/Private/Certificaciones`;
 const GENERATE = `${environment.apiUrl}/Private/Certificaciones/GenerarCertificacion`;
 const PDF = 'JVBERi0xLjQK';
@@ -69,7 +74,9 @@ async function setup({ plan = P1 as PlanRecord | null, native = false } = {}) {
   const fixture = TestBed.createComponent(CertificacionesPage);
   const page = fixture.componentInstance;
   page.currentYear(new Date(2026, 2, 5));
-  await page.ngOnInit();
+  // The fixture draws by itself and runs the page's start once.
+  fixture.detectChanges();
+  await settle();
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const logged = () => pageLog.logTransaction.mock.calls.map((c) => [c[1], c[2], c[3]]);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { finalize } from 'rxjs';
@@ -58,6 +58,7 @@ export class CertificacionesPage implements OnInit {
   private readonly browserFile = inject(BrowserFileService);
   private readonly changePlan = inject(ChangePlanService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   plan: PlanRecord | null = null;
   dataLogin: MemberProfile | null = null;
@@ -108,6 +109,8 @@ export class CertificacionesPage implements OnInit {
 
   postCertificaciones(): void {
     this.validListCertificate = false;
+    // Reached after the store reads and from an announced plan, outside any template event.
+    this.changes.markForCheck();
     const cupo = this.plan?.cupo;
     // Without a plan (a hand-over) or without a quota there is nothing to ask for.
     if (cupo === undefined || cupo === null || String(cupo) === '0' || String(cupo) === '') {
@@ -124,7 +127,9 @@ export class CertificacionesPage implements OnInit {
       )
       .subscribe({
         next: (reply) => {
-          if (load === this.loadCount) this.showList(reply);
+          if (load !== this.loadCount) return;
+          this.showList(reply);
+          this.changes.markForCheck();
         },
         // The interceptor has shown the failure; the lists stay as they were.
         error: () => undefined,

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
 
@@ -24,6 +24,7 @@ export class FormatosPage implements OnInit {
   private readonly endpoint = inject(EndpointService);
   private readonly changePlan = inject(ChangePlanService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   formats: FormFileEntry[] = [];
   loading = false;
@@ -52,6 +53,8 @@ export class FormatosPage implements OnInit {
 
   getFormatos(): void {
     this.formats = [];
+    // Reached after the store reads and from an announced plan, outside any template event.
+    this.changes.markForCheck();
     const load = ++this.loadCount;
     const document = this.loginService?.document;
     const cupo = this.plan?.cupo;
@@ -65,8 +68,11 @@ export class FormatosPage implements OnInit {
     this.endpoint
       .get<FormFileListReply | null>(path)
       .pipe(
+        // Runs after the reply or the failure: one redraw for both.
         finalize(() => {
-          if (load === this.loadCount) this.loading = false;
+          if (load !== this.loadCount) return;
+          this.loading = false;
+          this.changes.markForCheck();
         }),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -5,11 +5,9 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   Output,
   TemplateRef,
   ViewChild,
-  inject,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { A11y, Pagination } from 'swiper/modules';
@@ -39,8 +37,6 @@ export interface CarouselSlideContext<T> {
   standalone: false,
 })
 export class CarouselComponent<T = unknown> implements AfterViewInit, CarouselState {
-  private readonly zone = inject(NgZone);
-
   @Input({ required: true }) items: readonly T[] = [];
   /** After every change of the current slide; carries the carousel to ask about it. */
   @Output() readonly slideChange = new EventEmitter<CarouselState>();
@@ -67,8 +63,7 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, CarouselSt
         paginationBulletMessage: 'Ir a la diapositiva {{index}}',
       },
     });
-    // Swiper's pointer listeners would otherwise run change detection on every move.
-    this.zone.runOutsideAngular(() => el.initialize());
+    el.initialize();
   }
 
   protected get slideTemplate(): TemplateRef<CarouselSlideContext<T>> | undefined {

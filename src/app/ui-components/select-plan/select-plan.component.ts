@@ -1,5 +1,13 @@
-import { Component, EventEmitter, HostListener, OnInit, Output, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  HostListener,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
 import { PlanRecord } from '../../interfaces/plan-record';
@@ -29,12 +37,15 @@ export class SelectPlanComponent implements OnInit {
   private readonly resolution = inject(CheckResolutionService);
   private readonly router = inject(Router);
   private readonly browserWindow = inject(BrowserWindowService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Output() selectedPlan = new EventEmitter<PlanRecord>();
 
   plan: PlanRecord | null = null;
   planes: PlanRecord[] | null = null;
-  isDesktop = this.resolution.isDesktop;
+  readonly isDesktop = toSignal(this.resolution.resolution$, {
+    initialValue: this.resolution.isDesktop,
+  });
 
   /** The choice's dialog is named, and declared a dialog so its modal flag is valid. */
   protected readonly interfaceOptions = {
@@ -43,10 +54,10 @@ export class SelectPlanComponent implements OnInit {
   };
 
   constructor() {
-    this.resolution.resolution$
-      .pipe(takeUntilDestroyed())
-      .subscribe((desktop) => (this.isDesktop = desktop));
-    this.changePlan.change$.pipe(takeUntilDestroyed()).subscribe((plan) => (this.plan = plan));
+    this.changePlan.change$.pipe(takeUntilDestroyed()).subscribe((plan) => {
+      this.plan = plan;
+      this.changes.markForCheck();
+    });
   }
 
   async ngOnInit(): Promise<void> {
@@ -55,6 +66,7 @@ export class SelectPlanComponent implements OnInit {
     // An announcement made while the store was read is newer than what was read.
     this.plan ??= stored ?? this.changePlan.planActual ?? null;
     this.planes = Array.isArray(planes) ? planes : null;
+    this.changes.markForCheck();
   }
 
   /**

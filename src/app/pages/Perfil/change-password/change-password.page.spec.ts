@@ -105,6 +105,8 @@ describe('ChangePasswordPage', () => {
     fixture = TestBed.createComponent(ChangePasswordPage);
     fixture.detectChanges();
     await fixture.whenStable();
+    // The session read is a chain of promises that no pending task waits for.
+    await new Promise((resolve) => setTimeout(resolve));
   }
 
   afterEach(() => http.verify());
@@ -355,5 +357,17 @@ describe('ChangePasswordPage', () => {
     });
     expect(enabled()).toEqual([false, false]);
     expect(fixture.componentInstance.mostrarContrasena).toBe(false);
+  });
+
+  it('draws the current code masked again after leaving', async () => {
+    await setup();
+    const eye = () => input('contrasenaActualValid').querySelector('.eye-toggle') as HTMLElement;
+    eye().click();
+    fixture.detectChanges();
+    expect(eye().getAttribute('aria-label')).toBe('Ocultar contraseña');
+
+    fixture.componentInstance.ionViewDidLeave();
+    fixture.detectChanges();
+    expect(eye().getAttribute('aria-label')).toBe('Mostrar contraseña');
   });
 });

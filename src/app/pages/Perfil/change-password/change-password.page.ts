@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -40,6 +40,7 @@ export class ChangePasswordPage implements OnInit {
   private readonly pageLog = inject(PageLogService);
   private readonly session = inject(SessionService);
   private readonly navController = inject(NavController);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly form = new FormGroup(
     {
@@ -105,6 +106,8 @@ export class ChangePasswordPage implements OnInit {
     this.mostrarContrasena = false;
     this.mostrarContrasenaNueva = false;
     this.mostrarContrasenaConfir = false;
+    // Drawn before the page shows again: no code may come back in the clear.
+    this.changes.markForCheck();
   }
 
   backNavigation(): void {

@@ -323,6 +323,23 @@ describe('InformacionPersonalPage', () => {
     expect(controls().DireccionCorrespon.value).toBe('KR 7 45 10 ');
   });
 
+  it('an added address turns its button from "Agregar" to "Modificar" once the dialog answers', async () => {
+    await setup(P1);
+    await loadProfile(profile({ direccionOficina: '' }));
+    const officeButton = () =>
+      (fixture.nativeElement as HTMLElement)
+        .querySelector('#pi-DireccionOficina')!
+        .parentElement!.querySelector('ion-button')!
+        .textContent!.trim();
+    expect(officeButton()).toBe('Agregar');
+
+    const builder = fixture.debugElement.injector.get(AddressBuilderService);
+    vi.spyOn(builder, 'open').mockResolvedValueOnce('KR 7 45 10');
+    await page.modifyAddress('oficina');
+    fixture.detectChanges();
+    expect(officeButton()).toBe('Modificar');
+  });
+
   it('"Cancelar" reloads from the service and logs once, sending no update', async () => {
     await setup(P1);
     await loadProfile();

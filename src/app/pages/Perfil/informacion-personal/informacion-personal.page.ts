@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -78,6 +78,7 @@ export class InformacionPersonalPage implements OnInit {
   private readonly changePlan = inject(ChangePlanService);
   private readonly addressBuilder = inject(AddressBuilderService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild(IonContent) private content?: IonContent;
 
@@ -180,6 +181,7 @@ export class InformacionPersonalPage implements OnInit {
     if (!valid && control.value === email) {
       control.setErrors({ ...control.errors, noValid: true });
       control.markAsTouched();
+      this.changes.markForCheck();
     }
     return valid;
   }
@@ -225,6 +227,7 @@ export class InformacionPersonalPage implements OnInit {
     try {
       const fullAddress = await this.addressBuilder.open(type);
       if (fullAddress) this.controlAddress(type, { fullAddress });
+      this.changes.markForCheck();
     } finally {
       setTimeout(() => (this.builderOpen = false), 300);
     }
@@ -283,6 +286,7 @@ export class InformacionPersonalPage implements OnInit {
         .subscribe({
           next: (list) => {
             if (list) this.departamentos = list;
+            this.changes.markForCheck();
           },
           error: () => undefined,
         });
@@ -290,6 +294,7 @@ export class InformacionPersonalPage implements OnInit {
     this.memberData.deliveryOptions().subscribe({
       next: (list) => {
         if (list) this.listaAuth = list;
+        this.changes.markForCheck();
       },
       error: () => undefined,
     });
@@ -310,6 +315,7 @@ export class InformacionPersonalPage implements OnInit {
       .then((open) => (open ? this.menu.close() : false))
       .catch(() => undefined);
     this.nombreCompleto = `${this.dataLogin?.nombres ?? ''} ${this.dataLogin?.apellidos ?? ''}`;
+    this.changes.markForCheck();
   }
 
   private getGeneral(): void {
@@ -320,6 +326,8 @@ export class InformacionPersonalPage implements OnInit {
     const isCurrent = () => load === this.loadCount;
     this.loading.setLoading(true, 'Consultando información personal');
     this.cupoUser = String(plan.cupo ?? '');
+    // Also called from notices and replies, where nothing else redraws.
+    this.changes.markForCheck();
 
     if (!withoutQuota(plan.cupo)) {
       this.memberData
@@ -353,8 +361,11 @@ export class InformacionPersonalPage implements OnInit {
       ultimaActualizacion: data.ultimaActualizacion ?? '',
     };
     this.ultimaActualizacionDate = formatDayMonthYearAsYmd(data.ultimaActualizacion);
+    // The member's line shows at once; the form waits for the catalogue.
+    this.changes.markForCheck();
     await this.catalogueDone;
     if (isCurrent()) fillFromProfile(this, data);
+    this.changes.markForCheck();
   }
 
   private async clientRecordArrived(
@@ -368,8 +379,10 @@ export class InformacionPersonalPage implements OnInit {
       tipoDoc: this.dataLogin?.tipoIdentificacion ?? '',
       documento: String(record.numeroDocumento ?? ''),
     };
+    this.changes.markForCheck();
     await this.catalogueDone;
     if (isCurrent()) fillFromClientRecord(this, record);
+    this.changes.markForCheck();
   }
 
   private async updateAnswered(result: ServiceResult): Promise<void> {
@@ -419,6 +432,8 @@ export class InformacionPersonalPage implements OnInit {
       () => this.departamentos,
       this.form.controls[department],
       this.form.controls[city],
+      // A city list arrives outside any event of the page.
+      () => this.changes.markForCheck(),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -44,6 +44,7 @@ export class HistorialtramitesPage extends PagedList<HistoryEntry> implements On
   private readonly modalController = inject(ModalController);
   // The dashboard layout's broadcaster.
   private readonly changePlan = inject(ChangePlanService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() contratoMenu?: string | number;
   @Input() propsMenu?: HistoryProps;
@@ -87,8 +88,12 @@ export class HistorialtramitesPage extends PagedList<HistoryEntry> implements On
     this.plataforma = this.plataformaMenu;
     this.tramites = [...(this.tramitesMenu ?? [])];
     this.updatePagination();
-    this.plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
-    if (await this.getAllTramites()) this.ordenarFecha();
+    try {
+      this.plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
+      if (await this.getAllTramites()) this.ordenarFecha();
+    } finally {
+      this.changes.markForCheck();
+    }
   }
 
   /** True when the list arrived. */

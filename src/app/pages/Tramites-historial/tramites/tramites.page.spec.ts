@@ -318,16 +318,15 @@ describe('TramitesPage', () => {
 
     it('is enabled only while ticked and not busy', async () => {
       let release!: (v: unknown) => void;
-      const { fixture, page } = await setup({ close: () => new Promise((r) => (release = r)) });
+      const { fixture } = await setup({ close: () => new Promise((r) => (release = r)) });
       expect(button(fixture, 'Quiero quedarme')!.disabled).toBe(true);
       tick(fixture);
       expect(button(fixture, 'Quiero quedarme')!.disabled).toBe(false);
-      const pressed = page.quieroQuedarme();
+      button(fixture, 'Quiero quedarme')!.click();
       fixture.detectChanges();
       expect(button(fixture, 'Quiero quedarme')!.disabled).toBe(true);
       release({ id: '' });
-      await pressed;
-      fixture.detectChanges();
+      await settle(fixture);
       expect(button(fixture, 'Quiero quedarme')!.disabled).toBe(false);
       tick(fixture);
       expect(button(fixture, 'Quiero quedarme')!.disabled).toBe(true);

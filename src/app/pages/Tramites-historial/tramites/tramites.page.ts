@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -70,6 +70,7 @@ export class TramitesPage {
   private readonly browserWindow = inject(BrowserWindowService);
   // The dashboard layout's broadcaster.
   private readonly changePlan = inject(ChangePlanService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   props: HistoryProps & { planes: PlanRecord[] } = { plan: undefined, planes: [] };
   dataLogin?: MemberProfile;
@@ -151,6 +152,7 @@ export class TramitesPage {
       // The interceptor has reported the failure; what was kept so far stays.
     } finally {
       this.tramitesLoading = false;
+      this.changes.markForCheck();
     }
   }
 
@@ -168,6 +170,7 @@ export class TramitesPage {
       return;
     }
     tramite.fechaDeGiro = paymentDay(date);
+    this.changes.markForCheck();
   }
 
   toggleLegal(): void {
@@ -187,6 +190,7 @@ export class TramitesPage {
       if (await this.desistClose()) await this.updateRetention();
     } finally {
       this.Loading = false;
+      this.changes.markForCheck();
     }
   }
 

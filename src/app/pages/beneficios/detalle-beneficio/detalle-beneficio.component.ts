@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize } from 'rxjs';
@@ -41,6 +41,7 @@ export class DetalleBeneficioComponent implements OnInit {
   private readonly terms = inject(TermsService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() plan: PlanRecord | null = null;
   @Input() benefit: BenefitEntry | null = null;
@@ -92,6 +93,12 @@ export class DetalleBeneficioComponent implements OnInit {
         finalize(() => this.loading.setLoading(false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ next: (reply) => keep(reply?.result), error: () => undefined });
+      .subscribe({
+        next: (reply) => {
+          keep(reply?.result);
+          this.changes.markForCheck();
+        },
+        error: () => undefined,
+      });
   }
 }

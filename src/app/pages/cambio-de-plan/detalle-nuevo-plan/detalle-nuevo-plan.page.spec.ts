@@ -41,6 +41,11 @@ async function setup({ state, stored = { 'login-service': SESSION } }: Options =
       (b) => b.textContent!.trim() === 'Solicitar',
     )!;
   };
+  /** Ticks or clears the terms box as the member does. */
+  const tickTerms = (checked: boolean) =>
+    el
+      .querySelector('ion-checkbox')!
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
   return {
     page: fixture.componentInstance,
     fixture,
@@ -52,6 +57,7 @@ async function setup({ state, stored = { 'login-service': SESSION } }: Options =
     pageLog,
     terms,
     solicitar,
+    tickTerms,
   };
 }
 
@@ -115,15 +121,17 @@ describe('DetalleNuevoPlanPage', () => {
   });
 
   it('enables "Solicitar" only with the box ticked and a comparison held', async () => {
-    const { page, http, solicitar } = await setup({ state: { oldPlan: P1, newPlan: choice() } });
-    page.onLegalChange(true);
+    const { page, http, solicitar, tickTerms } = await setup({
+      state: { oldPlan: P1, newPlan: choice() },
+    });
+    tickTerms(true);
     expect(solicitar().disabled).toBe(true);
 
     http
       .expectOne((r) => r.url === COMPARE)
       .flush({ Comparativo: { cambioDePlanResponse: COMPARISON } });
     expect(solicitar().disabled).toBe(false);
-    page.onLegalChange(false);
+    tickTerms(false);
     expect(solicitar().disabled).toBe(true);
 
     page.toChangePlan();
@@ -184,6 +192,16 @@ describe('DetalleNuevoPlanPage', () => {
     expect(page.legal).toBe(true);
     page.toChangePlan();
     http.expectOne(FILE).flush({ idSolicitud: 1 });
+  });
+
+  it('holds "Solicitar" while filing and offers it again after a failed request', async () => {
+    const { http, solicitar, tickTerms } = await compared();
+    tickTerms(true);
+    solicitar().click();
+    expect(solicitar().disabled).toBe(true);
+
+    http.expectOne(FILE).flush({ Message: 'x' }, { status: 500, statusText: 'Error' });
+    expect(solicitar().disabled).toBe(false);
   });
 
   it('shows the failure dialog for a reply without a number', async () => {

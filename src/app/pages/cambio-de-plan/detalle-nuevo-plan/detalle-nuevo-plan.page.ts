@@ -1,4 +1,4 @@
-import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
@@ -48,6 +48,7 @@ export class DetalleNuevoPlanPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly notification = inject(NotificationService);
   private readonly pageLog = inject(PageLogService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
   @Output() searchItem = new EventEmitter<PlanRecord[]>();
@@ -103,6 +104,7 @@ export class DetalleNuevoPlanPage implements OnInit {
       void this.navCtrl.navigateBack(PlanChangeUrl.status);
       return;
     }
+    this.changes.markForCheck();
     this.getComparative();
     this.dataLogin = await readMember(this.storage);
   }
@@ -120,6 +122,7 @@ export class DetalleNuevoPlanPage implements OnInit {
           const cambioPlan = reply?.Comparativo?.cambioDePlanResponse ?? undefined;
           this.newPlan = { ...choice, cambioPlan };
           this.adminMensual = adminMensual(cambioPlan);
+          this.changes.markForCheck();
         },
         error: () => undefined,
       });
@@ -149,6 +152,7 @@ export class DetalleNuevoPlanPage implements OnInit {
         finalize(() => {
           this.loading.setLoading(false);
           if (!filed) this.sending = false;
+          this.changes.markForCheck();
         }),
       )
       .subscribe({

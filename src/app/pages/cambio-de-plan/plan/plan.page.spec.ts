@@ -63,6 +63,28 @@ describe('PlanPage', () => {
     expect(page.plan).toMatchObject({ contrato: '100200', estado: '5' });
   });
 
+  it('draws the stored plan, then opens each card as its list arrives', async () => {
+    const { page, fixture, http } = await setup({
+      stored: { 'login-service': SESSION, 'cambio-de-plan': P1 },
+    });
+    const el = fixture.nativeElement as HTMLElement;
+    const cards = () => {
+      fixture.detectChanges();
+      return [...el.querySelectorAll<HTMLElement & { disabled: boolean }>('app-custom-input')].map(
+        (card) => card.disabled,
+      );
+    };
+    expect(cards()).toEqual([true, true]);
+    expect(el.querySelector('app-informacion-plan-actual')).not.toBeNull();
+
+    http.expectOne(api('Planes')).flush({ ListaPlanes: TYPES });
+    http.expectOne(api('ValorMinimo')).flush({ ValorMinimo: 1 });
+    expect(cards()).toEqual([false, true]);
+
+    chooseAndAnswer(page, http, 'A', A_VALUES);
+    expect(cards()).toEqual([false, false]);
+  });
+
   it('with no plan at all goes back to the status screen and asks nothing', async () => {
     const { navCtrl } = await setup();
     expect(navCtrl.navigateBack).toHaveBeenCalledWith('/dashboard/cambio-de-plan');

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
@@ -32,6 +32,7 @@ export class PlanPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly notification = inject(NotificationService);
   private readonly pageLog = inject(PageLogService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
   @Output() searchItem = new EventEmitter<PlanRecord[]>();
@@ -64,6 +65,7 @@ export class PlanPage implements OnInit {
       void this.navCtrl.navigateBack(PlanChangeUrl.status);
       return;
     }
+    this.changes.markForCheck();
     this.getTipovehiculos();
     this.getMinimumValue();
   }
@@ -79,7 +81,10 @@ export class PlanPage implements OnInit {
       .planes()
       .pipe(finalize(() => this.loading.setLoading(false)))
       .subscribe({
-        next: (reply) => (this.form.car.options = reply?.ListaPlanes ?? []),
+        next: (reply) => {
+          this.form.car.options = reply?.ListaPlanes ?? [];
+          this.changes.markForCheck();
+        },
         error: () => undefined,
       });
   }
@@ -110,6 +115,7 @@ export class PlanPage implements OnInit {
           typePlan.options = toPlanOptions(entries);
           // A value of another type must not reach the comparison.
           if (!typePlan.options.some((o) => o.codigo === typePlan.value)) typePlan.value = '';
+          this.changes.markForCheck();
           if (entries.length === 0) {
             this.notification.modalFast(
               'InformationSuccess',

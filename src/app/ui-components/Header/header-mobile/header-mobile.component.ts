@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { environment } from '../../../../environments/environment';
@@ -18,13 +18,9 @@ export class HeaderMobileComponent {
   private readonly menu = inject(MenuController);
   private readonly browserWindow = inject(BrowserWindowService);
 
-  isDesktop = this.resolution.isDesktop;
-
-  constructor() {
-    this.resolution.resolution$
-      .pipe(takeUntilDestroyed())
-      .subscribe((desktop) => (this.isDesktop = desktop));
-  }
+  readonly isDesktop = toSignal(this.resolution.resolution$, {
+    initialValue: this.resolution.isDesktop,
+  });
 
   /** Outside the dashboard there is no side menu, and nothing opens. */
   openMenu(opener?: EventTarget | null): void {

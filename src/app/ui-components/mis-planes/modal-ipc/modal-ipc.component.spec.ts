@@ -30,7 +30,11 @@ describe('monthlyIpc', () => {
 });
 
 describe('ModalIpcComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
   async function setup(plan: PlanRecord | undefined) {
+    // The store answers on a timer; running it lets the dialog settle.
+    vi.useFakeTimers();
     const store = new MemoryStore(plan ? { 'current-plan': plan } : {});
     const terms = { legalesUrl: vi.fn(async () => undefined) };
     const modalController = { dismiss: vi.fn(async () => true) };
@@ -45,7 +49,7 @@ describe('ModalIpcComponent', () => {
     });
     const fixture = TestBed.createComponent(ModalIpcComponent);
     fixture.detectChanges();
-    await fixture.whenStable();
+    await vi.runAllTimersAsync();
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;
     const values = [...host.querySelectorAll('dd')].map((dd) => dd.textContent!.trim());

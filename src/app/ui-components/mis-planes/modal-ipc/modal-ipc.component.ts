@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PlanRecord } from '../../../interfaces/plan-record';
@@ -18,6 +18,7 @@ export class ModalIpcComponent implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly terms = inject(TermsService);
   private readonly modalController = inject(ModalController);
+  private readonly changes = inject(ChangeDetectorRef);
 
   props: { plan?: PlanRecord | null } = {};
   adminMensualIpc: number | null = null;
@@ -28,6 +29,7 @@ export class ModalIpcComponent implements OnInit {
     this.props = { plan };
     this.adminMensualIpc =
       plan?.prC_IPC === undefined ? null : monthlyIpc(plan.prC_IPC, plan.plazo);
+    this.changes.markForCheck();
   }
 
   protected get adminIpcText(): string {

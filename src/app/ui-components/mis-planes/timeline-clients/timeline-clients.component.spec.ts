@@ -114,6 +114,18 @@ describe('TimelineClientsComponent', () => {
     expect(seen.at(-1)).toBe(75);
   });
 
+  it('draws the bar and its cars as they fill, with no one asking for a redraw', async () => {
+    const { fixture } = await setup('Suscriptor');
+    const el = fixture.nativeElement as HTMLElement;
+
+    await advance(3000);
+
+    expect((el.querySelector('ion-progress-bar') as unknown as { value: number }).value).toBe(0.5);
+    const cars = [...el.querySelectorAll('.timeline__car')];
+    expect(cars).toHaveLength(5);
+    expect(cars.filter((car) => !car.className.includes('-grey-icon'))).toHaveLength(3);
+  });
+
   it('empties the bar every 30 seconds and fills it again', async () => {
     const { timeline } = await setup('Suscriptor');
     await advance(29_999);
@@ -181,6 +193,8 @@ describe('TimelineClientsComponent', () => {
     expect(vi.getTimerCount()).toBeGreaterThan(2);
 
     fixture.destroy();
+    // The redraw the last step asked for waits for the next frame: the framework's, not the bar's.
+    vi.advanceTimersToNextFrame();
 
     expect(vi.getTimerCount()).toBe(0);
   });

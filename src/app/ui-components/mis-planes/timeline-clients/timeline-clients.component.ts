@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { StoredLoginRecord } from '../../../interfaces/login-record';
@@ -30,6 +30,7 @@ export class TimelineClientsComponent implements OnInit, OnDestroy {
   private readonly pageLog = inject(PageLogService);
   // The dashboard layout's broadcaster, as the home screen hears it.
   private readonly changePlan = inject(ChangePlanService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** The shown plan; the stage follows the current plan, which is the same record. */
   @Input() plan?: PlanRecord;
@@ -94,6 +95,7 @@ export class TimelineClientsComponent implements OnInit, OnDestroy {
         this.runs.delete(run);
       }
       this.iconos = this.getIcons();
+      this.changes.markForCheck();
     }, STEP_MS);
     this.runs.add(run);
   }
