@@ -1,10 +1,15 @@
-import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { ChangeDetectorRef } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
 import { PlanRecord } from '../../interfaces/plan-record';
 import { BrowserWindowService } from '../../services/browser-window/browser-window.service';
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
+import { provideIonicCore } from '../../services/ionic/ionic.providers';
+import { provideOverlayControllers } from '../../services/ionic/overlay-controllers.providers';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
 import { DialogKitService, DialogOutcome } from '../../services/notification/dialog-kit.service';
 import { NotificationService } from '../../services/notification/notification.service';
@@ -12,6 +17,7 @@ import { MemoryStore } from '../../services/session/testing/memory-store';
 import { StorageService } from '../../services/storage/storage.service';
 import { TramitesNet6Service } from '../../services/tramites/tramites-net6.service';
 import { TramitesService } from '../../services/tramites/tramites.service';
+import { DevolucionesPageModule } from './devoluciones.module';
 import { DevolucionesPage } from './devoluciones.page';
 
 const MEMBER = {
@@ -46,7 +52,11 @@ describe('DevolucionesPage', () => {
   };
   const closes = () => net6['closeRefund'].mock.calls.map(([body]) => body);
 
-  async function create(plan: PlanRecord = { contrato: '100200', cupo: '45' }): Promise<void> {
+  /** Without a view unless `rendered`: then the page draws itself, its steps included. */
+  async function create(
+    plan: PlanRecord = { contrato: '100200', cupo: '45' },
+    rendered = false,
+  ): Promise<ComponentFixture<DevolucionesPage> | undefined> {
     net6 = {
       getBusinessRules: vi.fn(async (cupo: string) => RULES[cupo]),
       createRefund: vi.fn(async () => ({ id: '123' })),
@@ -65,7 +75,17 @@ describe('DevolucionesPage', () => {
     kitAnswer = 'dismissed';
     navigate = vi.fn(async () => true);
     TestBed.configureTestingModule({
+      imports: rendered ? [DevolucionesPageModule] : [],
       providers: [
+        // The steps' catalogues and uploader ask and wait; their own specs answer.
+        ...(rendered
+          ? [
+              provideIonicCore(),
+              provideOverlayControllers(),
+              provideHttpClient(),
+              provideHttpClientTesting(),
+            ]
+          : [{ provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } }]),
         {
           provide: StorageService,
           useValue: new MemoryStore({
@@ -84,7 +104,13 @@ describe('DevolucionesPage', () => {
       ],
     });
     plans = TestBed.inject(ChangePlanService);
-    page = TestBed.runInInjectionContext(() => new DevolucionesPage());
+    if (!rendered) {
+      page = TestBed.runInInjectionContext(() => new DevolucionesPage());
+      return undefined;
+    }
+    const fixture = TestBed.createComponent(DevolucionesPage);
+    page = fixture.componentInstance;
+    return fixture;
   }
 
   async function start(plan?: PlanRecord): Promise<void> {
@@ -306,6 +332,50 @@ describe('DevolucionesPage', () => {
     await flush();
     expect(net6['getBusinessRules']).toHaveBeenCalledTimes(2);
     expect(closes()).toHaveLength(2);
+  });
+
+  describe('drawn', () => {
+    const shown = (fixture: ComponentFixture<DevolucionesPage>) => {
+      const host = fixture.nativeElement as HTMLElement;
+      return {
+        notice: host.querySelector('app-no-cumples h3')?.textContent ?? null,
+        step: host.querySelector('app-datos-basicos, app-devolucion')?.localName ?? null,
+        next: host.querySelector('.actions ion-button:last-child')?.textContent?.trim() ?? null,
+      };
+    };
+
+    it.each([
+      ['without right', '0', { notice: 'No cumples con los requisitos', step: null, next: null }],
+      ['with right', '45', { notice: null, step: 'app-datos-basicos', next: 'Continuar' }],
+    ])('%s, the body shows once the rules and the opening answered', async (_n, cupo, after) => {
+      const fixture = (await create({ contrato: '100200', cupo }, true))!;
+      fixture.detectChanges();
+      expect(shown(fixture)).toEqual({ notice: null, step: null, next: null });
+      await flush();
+      fixture.detectChanges();
+      expect(shown(fixture)).toEqual(after);
+    });
+
+    it('the bank step shows once both lists arrived', async () => {
+      const fixture = (await create(undefined, true))!;
+      fixture.detectChanges();
+      await flush();
+      // The verification step's report, as its output would bring it.
+      page.datosVerificados(VERIFIED);
+      fixture.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+      let answer!: (banks: object) => void;
+      tramites['getBanks'].mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      (fixture.nativeElement as HTMLElement)
+        .querySelector<HTMLElement>('.actions ion-button:last-child')!
+        .click();
+      await flush();
+      expect(shown(fixture).step).toBe('app-datos-basicos');
+      answer({ banks: [], accountTypes: [] });
+      await flush();
+      fixture.detectChanges();
+      expect(shown(fixture)).toEqual({ notice: null, step: 'app-devolucion', next: 'Registrar' });
+    });
   });
 
   it('swallows Control+V only', async () => {

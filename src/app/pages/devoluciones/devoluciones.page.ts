@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   EventEmitter,
   HostListener,
@@ -72,6 +73,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly browser = inject(BrowserWindowService);
   private readonly router = inject(Router);
+  private readonly changes = inject(ChangeDetectorRef);
 
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
   @Output() searchItem = new EventEmitter<PlanRecord[]>();
@@ -203,6 +205,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
     } catch {
       this.finalUnderWay = false;
       this.errorSico = true;
+      this.changes.markForCheck();
       void this.notification.modalExit(
         'TramitesError',
         'Error',
@@ -213,6 +216,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
     if (reply && typeof reply === 'object' && 'banco' in reply) {
       this.finalUnderWay = false;
       this.createdSuccesfully = true;
+      this.changes.markForCheck();
       void this.notification.modalExit('TramitesSuccess', 'Solicitud radicada', FILED_TEXT);
       this.logTransaction('Devoluciones - Solicitud radicada', reply);
       return;
@@ -366,6 +370,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
       this.logTransaction('Devoluciones - Crear trámite de devolución sin derecho', reply);
     }
     this.responseReglas = rules;
+    this.changes.markForCheck();
   }
 
   private async planAnnounced(plan: PlanRecord): Promise<void> {
@@ -375,6 +380,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
     if (this.left) return;
     this.usePlan(plan);
     this.resetWizard();
+    this.changes.markForCheck();
     await this.consultarReglas();
   }
 
@@ -405,6 +411,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
     if (!loaded) return;
     this.continueButtonText = 'Registrar';
     this.enableContinueButton = false;
+    this.changes.markForCheck();
   }
 
   private shouldCloseOnLeave(): boolean {

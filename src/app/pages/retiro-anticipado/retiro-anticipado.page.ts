@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
@@ -64,6 +64,7 @@ export class RetiroAnticipadoPage implements OnInit {
   private readonly pageLog = inject(PageLogService);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
+  private readonly changes = inject(ChangeDetectorRef);
 
   plan: PlanRecord | null = null;
   dataLogin: MemberProfile | null = null;
@@ -110,6 +111,8 @@ export class RetiroAnticipadoPage implements OnInit {
       return;
     }
     this.respuestaReglas = reply;
+    // The buttons show while the procedure is still being opened.
+    this.changes.markForCheck();
     this.log(A.rules, reply, 200);
     if (!reply.success) {
       if (reply.error === ALREADY_APPLIED) {
@@ -139,6 +142,7 @@ export class RetiroAnticipadoPage implements OnInit {
         const creation = await this.CreateTramiteRACRM();
         if (!creation.ok) this.showErrorMessage();
         else if (!this.left) this.CurrentStep = 2;
+        this.changes.markForCheck();
         break;
       }
     }

@@ -86,6 +86,11 @@ describe('DatosBasicosComponent', () => {
     for (let i = 0; i < 5; i++) await vi.runOnlyPendingTimersAsync();
     fixture.detectChanges();
   };
+  /** The test calls the handlers itself, where a tap would have marked the view. */
+  const redraw = () => {
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  };
   const one = (path: string): TestRequest => http.expectOne((r) => r.url === API + path);
   const contact = () => step.formDatosContUpdate.controls;
   const shown = () => step.formDatosCont.getRawValue();
@@ -199,6 +204,23 @@ describe('DatosBasicosComponent', () => {
     expect([contact().Ciudad.value, step.residenceCity]).toEqual(['BOGOTA', 11001]);
   });
 
+  it('the correction form offers the cities of the department typed once their list arrives', async () => {
+    await ready();
+    step.datosContacto(true);
+    redraw();
+    const host = fixture.nativeElement as HTMLElement;
+    const offered = () =>
+      [...host.querySelectorAll('#db-lista-ciudades option')].map((o) => o.getAttribute('value'));
+    expect(offered()).toEqual(['BOGOTA']);
+    const department = host.querySelector<HTMLInputElement>('#db-upd-departamento')!;
+    department.value = 'ANTIOQUIA';
+    department.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    flushCities();
+    await settle();
+    expect(offered()).toEqual(['MEDELLIN', 'BELLO']);
+  });
+
   it('a stored department missing from the catalogue stays empty while the stored city shows', async () => {
     await setup(MEMBER, { departments: [DEPARTMENTS[0]] });
     flushCities();
@@ -277,6 +299,7 @@ describe('DatosBasicosComponent', () => {
   it('confirming a city not in the current list sends the stored city', async () => {
     await setup();
     step.datosContacto(false);
+    redraw();
     expect(emitted.at(-1)?.ciudad).toBe(11001);
     flushCities();
     await settle(500);
@@ -286,6 +309,7 @@ describe('DatosBasicosComponent', () => {
     const send = async (member: object = MEMBER) => {
       await ready(member);
       step.datosContacto(true);
+      redraw();
       contact().Celular.setValue(3109876543);
       contact().Direccion.setValue('KR 7 45 10');
       step.UpdateDatosContacto();
@@ -349,6 +373,7 @@ describe('DatosBasicosComponent', () => {
       step.datosBasicos(true);
       edit(step);
       step.datosContacto(true);
+      redraw();
       step.UpdateDatosContacto();
       const req = one('Private/Login/UpdateClient');
       expect(req.request.body.Email).toBe(sent);
@@ -451,6 +476,7 @@ describe('DatosBasicosComponent', () => {
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       step.datosBasicos(true);
       step.saveFiles(payload(pdf('mi cédula.pdf')));
+      redraw();
       step.UpdateDatosBasicos();
       const req = one('Private/Devoluciones/PQR');
       expect(req.request.method).toBe('PUT');
@@ -509,7 +535,7 @@ describe('DatosBasicosComponent', () => {
       flushCities();
       await settle(500);
       step.datosBasicos(true);
-      fixture.detectChanges();
+      redraw();
       const file = new File(['x'], name);
       Object.defineProperty(file, 'size', { value: size });
       step.uploadFile({ target: { files: [file], value: '' } } as unknown as Event);

@@ -1,5 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -90,6 +98,7 @@ export class DatosBasicosComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Output() readonly datosPrincipales = new EventEmitter<DataVerified>();
 
@@ -218,7 +227,10 @@ export class DatosBasicosComponent implements OnInit {
     this.attachmentsConfig
       .load('Cedula', 'Consultando información del plan')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((config) => (this.config = config));
+      .subscribe((config) => {
+        this.config = config;
+        this.changes.markForCheck();
+      });
     this.catalogue
       .departments()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -227,6 +239,7 @@ export class DatosBasicosComponent implements OnInit {
           if (!list) return;
           this.departamentos = list;
           this.fillForms();
+          this.changes.markForCheck();
         },
         // The gateway has shown the failure; the blocks stay empty.
         error: () => undefined,
@@ -316,7 +329,10 @@ export class DatosBasicosComponent implements OnInit {
     this.builderOpen = true;
     try {
       const fullAddress = await this.addressBuilder.open(type);
-      if (fullAddress) this.formDatosContUpdate.controls.Direccion.setValue(fullAddress);
+      if (fullAddress) {
+        this.formDatosContUpdate.controls.Direccion.setValue(fullAddress);
+        this.changes.markForCheck();
+      }
     } finally {
       setTimeout(() => (this.builderOpen = false), 300);
     }
@@ -458,6 +474,7 @@ export class DatosBasicosComponent implements OnInit {
       Celular: asText(c.Celular.value),
     });
     this.datosContacto(false);
+    this.changes.markForCheck();
   }
 
   /** Only an address that passes its rules: an abandoned typo is never written. */
@@ -526,9 +543,12 @@ export class DatosBasicosComponent implements OnInit {
   }
 
   private scheduleCityRestore(): void {
+    // A city list has ended: its options show now.
+    this.changes.markForCheck();
     const timer = setTimeout(() => {
       this.restores.delete(timer);
       this.restoreCity();
+      this.changes.markForCheck();
     }, CITY_RESTORE_MS);
     this.restores.add(timer);
   }

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 
 import { environment } from '../../../../environments/environment';
 import { BrowserWindowService } from '../../../services/browser-window/browser-window.service';
@@ -22,13 +22,9 @@ export class RetencionComponent {
   @Output() readonly stateChanged = new EventEmitter<unknown>();
   @Output() readonly cancelClicked = new EventEmitter<void>();
 
-  isDesktop = this.resolution.isDesktop;
-
-  constructor() {
-    this.resolution.resolution$
-      .pipe(takeUntilDestroyed())
-      .subscribe((desktop) => (this.isDesktop = desktop));
-  }
+  readonly isDesktop = toSignal(this.resolution.resolution$, {
+    initialValue: this.resolution.isDesktop,
+  });
 
   openTestimonials(event: Event): void {
     event.preventDefault();

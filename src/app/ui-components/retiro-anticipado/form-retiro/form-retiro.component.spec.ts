@@ -43,7 +43,8 @@ async function setup(reply: () => ReturnType<EndpointService['post']>) {
   });
   const fixture = TestBed.createComponent(FormRetiroComponent);
   fixture.detectChanges();
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  // The stored data are read first; the fixture's stability does not wait for the store.
+  await vi.waitFor(() => expect(post).toHaveBeenCalled());
   await fixture.whenStable();
   fixture.detectChanges();
   const heading = () => fixture.nativeElement.querySelector('h2')?.textContent?.trim() ?? '';

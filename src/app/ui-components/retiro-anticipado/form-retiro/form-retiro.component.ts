@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, finalize } from 'rxjs';
 
@@ -35,6 +35,7 @@ export class FormRetiroComponent implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly notification = inject(NotificationService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   plan: PlanRecord | null = null;
   member: MemberProfile | null = null;
@@ -93,6 +94,7 @@ export class FormRetiroComponent implements OnInit {
     }
     this.nombreArchivo = String(contenido?.nombreArchivo ?? '');
     this.docRetiro = content;
+    this.changes.markForCheck();
   }
 
   private noDocument(): void {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { StoredLoginRecord } from '../../../interfaces/login-record';
@@ -54,6 +54,7 @@ export class InfoRetiroComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly storage = inject(StorageService);
   private readonly pageLog = inject(PageLogService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** The whole reply, set by the opener. */
   @Input() infoRetiro: InfoRetiroRecord | null | undefined;
@@ -72,6 +73,7 @@ export class InfoRetiroComponent implements OnInit {
       icon,
       value: this.detail[field],
     }));
+    this.changes.markForCheck();
     this.logTransaction(OPEN_ACTION, this.detail, 200);
   }
 
