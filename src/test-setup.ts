@@ -1,10 +1,5 @@
 // jsdom lacks a few things that Ionic and swiper elements expect.
 
-// Ionic's app initialise calls zone's unpatched listeners by their symbol names.
-const g = globalThis as unknown as Record<string, unknown>;
-g['__zone_symbol__addEventListener'] ??= globalThis.addEventListener.bind(globalThis);
-g['__zone_symbol__removeEventListener'] ??= globalThis.removeEventListener.bind(globalThis);
-
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
