@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 
 import { DocumentFieldModule } from './document-field/document-field.module';
 import { FormLoginComponent } from './form-login/form-login.component';
@@ -11,7 +10,7 @@ import { FormLoginComponent } from './form-login/form-login.component';
  */
 @NgModule({
   declarations: [FormLoginComponent],
-  imports: [CommonModule, ReactiveFormsModule, DocumentFieldModule],
+  imports: [CommonModule, DocumentFieldModule],
   exports: [FormLoginComponent],
 })
 export class LoginFormsModule {}

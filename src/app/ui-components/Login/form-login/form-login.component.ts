@@ -1,12 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectorRef, Component, EventEmitter, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup } from '@angular/forms';
 import { filter, finalize } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { ClientLookupReply } from '../../../interfaces/client-lookup-reply';
-import { documentControl, documentDigits } from '../document-field/document-field';
+import { DocumentEntry } from '../document-field/document-entry';
+import { documentDigits } from '../document-field/document-rules';
 import { failureStatus } from '../failure-status';
 import { loginEntryStates } from '../login-entry-states';
 import { SignInFormState } from '../sign-in-form-state';
@@ -30,14 +30,13 @@ export class FormLoginComponent {
   private readonly loading = inject(LoadingService);
   private readonly notification = inject(NotificationService);
   private readonly log = inject(LogTransactionService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   // The sign-in screen binds this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() onFormState = new EventEmitter<SignInFormState>();
   @Output() user = new EventEmitter<ClientLookupReply>();
 
-  protected readonly form = new FormGroup({ documentUser: documentControl() });
+  protected readonly documentUser = new DocumentEntry();
 
   userInfo: ClientLookupReply | null = null;
   /** A lookup is under way: further presses, from the mouse or the keyboard, are ignored. */
@@ -50,10 +49,6 @@ export class FormLoginComponent {
         takeUntilDestroyed(),
       )
       .subscribe(() => this.forgetMember());
-  }
-
-  protected get documentUser(): FormControl<string> {
-    return this.form.controls.documentUser;
   }
 
   /** Enter in the field; the field has kept it from reaching "Regístrate". */
@@ -125,9 +120,8 @@ export class FormLoginComponent {
 
   private forgetMember(): void {
     this.userInfo = null;
-    this.form.reset();
-    // A router event, not an event of this template.
-    this.changes.markForCheck();
+    // Signals: the field redraws itself, though a router event asked for this.
+    this.documentUser.reset();
   }
 }
 
