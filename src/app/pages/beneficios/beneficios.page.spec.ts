@@ -14,12 +14,9 @@ import { NotFoundNoticeComponent } from '../not-found-notice/not-found-notice.co
 import { TermsService } from '../../services/terms/terms.service';
 import { BeneficiosPage } from './beneficios.page';
 import { DetalleBeneficioComponent } from './detalle-beneficio/detalle-beneficio.component';
+import { storeAnswers } from '../../services/session/testing/store-answers';
 
 /** Lets the store's answers, and what the page does after them, run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
-}
-
 const api = (path: string) => `${environment.apiUrl}/${path}`;
 const session = { document: '1012345678', datosBasicos: { datosBasicosResponse: {} } };
 const P1: PlanRecord = { contrato: '100200', cupo: '45' };
@@ -52,7 +49,7 @@ async function setup(stored: Record<string, unknown>) {
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(BeneficiosPage);
   fixture.detectChanges();
-  await settle();
+  await storeAnswers();
   const el = fixture.nativeElement as HTMLElement;
   const render = () => (fixture.detectChanges(), el.textContent!.replace(/\s+/g, ' '));
   return { fixture, page: fixture.componentInstance, http, render, create, pageLog };
@@ -170,7 +167,7 @@ describe('DetalleBeneficioComponent', () => {
       fechaAceptado: new Date(2024, 2, 5),
     });
     fixture.detectChanges();
-    await settle();
+    await storeAnswers();
     const http = TestBed.inject(HttpTestingController);
     const amounts = () => {
       fixture.detectChanges();

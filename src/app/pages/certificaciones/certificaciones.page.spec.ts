@@ -17,12 +17,9 @@ import { MemoryStore } from '../../services/session/testing/memory-store';
 import { StorageService } from '../../services/storage/storage.service';
 import { NotFoundNoticeComponent } from '../not-found-notice/not-found-notice.component';
 import { CertificacionesPage } from './certificaciones.page';
+import { storeAnswers } from '../../services/session/testing/store-answers';
 
 /** Lets the store's answers, and what the page does after them, run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
-}
-
 const LIST = `${environment.apiUrl}/Private/Certificaciones`;
 const GENERATE = `${environment.apiUrl}/Private/Certificaciones/GenerarCertificacion`;
 const PDF = 'JVBERi0xLjQK';
@@ -76,7 +73,7 @@ async function setup({ plan = P1 as PlanRecord | null, native = false } = {}) {
   page.currentYear(new Date(2026, 2, 5));
   // The fixture draws by itself and runs the page's start once.
   fixture.detectChanges();
-  await settle();
+  await storeAnswers();
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const logged = () => pageLog.logTransaction.mock.calls.map((c) => [c[1], c[2], c[3]]);

@@ -10,12 +10,9 @@ import { MemoryStore } from '../../services/session/testing/memory-store';
 import { StorageService } from '../../services/storage/storage.service';
 import { NotFoundNoticeComponent } from '../not-found-notice/not-found-notice.component';
 import { FormatosPage } from './formatos.page';
+import { storeAnswers } from '../../services/session/testing/store-answers';
 
 /** Lets the store's answers, and what the page does after them, run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
-}
-
 const entry = { nombre: 'Solicitud', url: '[{"download_link":"formatos/a.pdf"}]' };
 
 async function setup(stored: Record<string, unknown>) {
@@ -31,7 +28,7 @@ async function setup(stored: Record<string, unknown>) {
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(FormatosPage);
   fixture.detectChanges();
-  await settle();
+  await storeAnswers();
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const notice = () => el.textContent!.includes('no logramos encontrar los formatos');

@@ -7,6 +7,7 @@ import { ChangePlanService } from '../../services/changePlan/change-plan.service
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
 import { MisPlanesService } from '../../services/misPlanes/mis-planes.service';
 import { MemoryStore } from '../../services/session/testing/memory-store';
+import { startWithStoreAnswers } from '../../services/session/testing/store-answers';
 import { StorageService } from '../../services/storage/storage.service';
 import { HomePage } from './home.page';
 
@@ -74,16 +75,7 @@ async function setup(options: Options = {}) {
   const fixture = TestBed.createComponent(HomePage);
   const page = fixture.componentInstance;
   if (gate) fixture.detectChanges();
-  else {
-    // The store answers on timers; running them all lets the page settle.
-    vi.useFakeTimers();
-    try {
-      fixture.detectChanges();
-      await vi.runAllTimersAsync();
-    } finally {
-      vi.useRealTimers();
-    }
-  }
+  else await startWithStoreAnswers(() => fixture.detectChanges());
   fixture.detectChanges();
   const host = fixture.nativeElement as HTMLElement;
   const actions = () => pageLog.logTransaction.mock.calls.map((call) => call[1]);

@@ -24,6 +24,7 @@ import { CheckResolutionService } from '../../services/checkResolution/check-res
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
 import { SessionEndService } from '../../services/session/session-end.service';
 import { MemoryStore } from '../../services/session/testing/memory-store';
+import { startWithStoreAnswers } from '../../services/session/testing/store-answers';
 import { StorageService } from '../../services/storage/storage.service';
 import { HomePage } from '../home/home.page';
 import { PagesModule } from '../pages.module';
@@ -80,13 +81,7 @@ function setup(stored: Record<string, unknown>, confirmed = false) {
   const logged = () => pageLog.logTransaction.mock.calls.map((c) => [c[1], c[2], c[3]]);
   // The first check starts the page, once, as the framework does; the store answers on timers.
   const start = async () => {
-    vi.useFakeTimers();
-    try {
-      fixture.detectChanges();
-      await vi.runAllTimersAsync();
-    } finally {
-      vi.useRealTimers();
-    }
+    await startWithStoreAnswers(() => fixture.detectChanges());
     fixture.detectChanges();
   };
   return { fixture, page, store, resize, pageLog, logged, sessionEnd, browserWindow, nav, start };
