@@ -1,5 +1,7 @@
 // The test store answers on timers, and without zone.js `whenStable()` does not wait for them.
 
+import { vi } from 'vitest';
+
 /** Lets a few rounds of the test store's answers arrive, on real timers. */
 export async function storeAnswers(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve));
