@@ -79,3 +79,29 @@ test('a dialog asked for right after the start still shows', async ({
   await expect(dialog).toBeHidden();
   await expect(documentField(page)).toBeEditable();
 });
+
+test('once the toolkit is in, the sign-in draws its elements once out of sight and leaves nothing behind', async ({
+  page,
+}) => {
+  await returningVisitor(page);
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { warmUpSeen: string[] }).warmUpSeen = seen;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of Array.from(record.addedNodes))
+          if (node instanceof HTMLElement && node.classList.contains('toolkit-warm-up'))
+            seen.push(node.innerHTML.match(/<ion-[a-z-]+/g)?.join(' ') ?? '');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/login');
+  await documentField(page).press('1');
+
+  const seen = () =>
+    page.evaluate(() => (window as unknown as { warmUpSeen: string[] }).warmUpSeen);
+  await expect.poll(seen).toHaveLength(1);
+  expect((await seen())[0]).toContain('<ion-card');
+  await expect(page.locator('.toolkit-warm-up')).toHaveCount(0);
+  await expect(documentField(page)).toHaveValue('1');
+  await expectAccessible(page, 'the sign-in screen after the background loads');
+});

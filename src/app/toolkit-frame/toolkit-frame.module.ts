@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { provideIonicCore } from '../services/ionic/ionic.providers';
+import { provideToolkitWarmUp } from '../services/ionic/toolkit-warm-up.providers';
 import { ToolkitFrameRoutingModule } from './toolkit-frame-routing.module';
 import { ToolkitFrameComponent } from './toolkit-frame.component';
 
@@ -13,6 +14,7 @@ import { ToolkitFrameComponent } from './toolkit-frame.component';
     // Messages of alerts, toasts and busy indicators stay plain text: none of ours
     // needs markup, and a text from a reply must never be read as HTML.
     provideIonicCore({ innerHTMLTemplatesEnabled: false }),
+    provideToolkitWarmUp(),
   ],
 })
 export class ToolkitFrameModule {}
