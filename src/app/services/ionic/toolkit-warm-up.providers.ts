@@ -2,9 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
 import { Router } from '@angular/router';
 
-type IdleWindow = Window & {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-};
+import { onBrowserIdle } from '../startup/browser-idle';
 
 /**
  * Warms the toolkit while the sign-in waits for the member, once the browser is idle:
@@ -15,15 +13,12 @@ export function provideToolkitWarmUp(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const router = inject(Router);
     const doc = inject(DOCUMENT);
-    const win = doc.defaultView as IdleWindow | null;
-    const run = () => {
+    onBrowserIdle(doc.defaultView, () => {
       if (!isSignInAddress(router.url)) return;
       import('./toolkit-warm-up')
         .then(({ warmUpToolkit }) => warmUpToolkit(doc))
         .catch(() => undefined);
-    };
-    if (win?.requestIdleCallback) win.requestIdleCallback(run, { timeout: 2000 });
-    else setTimeout(run);
+    });
   });
 }
 

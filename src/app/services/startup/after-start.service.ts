@@ -9,6 +9,8 @@ import {
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 
+import { onBrowserIdle } from './browser-idle';
+
 /** Milliseconds without input after the first screen before the browser counts as idle. */
 export const QUIET_AFTER_START_MS = new InjectionToken<number>('QUIET_AFTER_START_MS', {
   providedIn: 'root',
@@ -17,10 +19,6 @@ export const QUIET_AFTER_START_MS = new InjectionToken<number>('QUIET_AFTER_STAR
 
 // Input that shows the member has started to use the first screen.
 const INPUT_EVENTS = ['pointerdown', 'keydown', 'touchstart', 'wheel'] as const;
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-};
 
 /**
  * When what the first screen does not draw may load: the route modules, the dialog kit,
@@ -63,7 +61,6 @@ export class AfterStartService {
   }
 
   private inputOrQuiet(): Promise<void> {
-    const win = this.document.defaultView as IdleWindow | null;
     return new Promise<void>((resolve) => {
       const done = () => {
         clearTimeout(timer);
@@ -73,10 +70,7 @@ export class AfterStartService {
       };
       for (const type of INPUT_EVENTS)
         this.document.addEventListener(type, done, { capture: true, passive: true });
-      const timer = setTimeout(() => {
-        if (win?.requestIdleCallback) win.requestIdleCallback(done, { timeout: 2000 });
-        else done();
-      }, this.quietMs);
+      const timer = setTimeout(() => onBrowserIdle(this.document.defaultView, done), this.quietMs);
     });
   }
 }
