@@ -1,5 +1,10 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  NgModule,
+  provideCheckNoChangesConfig,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -16,6 +21,12 @@ import { SharedModule } from './shared/shared.module';
   providers: [
     provideToolkitDocument(),
     provideZonelessChangeDetection(),
+    // Development builds check every view, OnPush ones too, after each redraw and every
+    // second: a binding changed without asking for a redraw shows as NG0100 on the console.
+    // Optimised builds drop this branch.
+    ...(typeof ngDevMode === 'undefined' || ngDevMode
+      ? [provideCheckNoChangesConfig({ exhaustive: true, interval: 1000 })]
+      : []),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorService, multi: true },

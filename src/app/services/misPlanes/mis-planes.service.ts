@@ -9,9 +9,8 @@ import { EndpointService } from '../endpoint/endpoint.service';
 import { LoadingService } from '../loading/loading.service';
 import { PageLogService } from '../LogTransaction/page-log.service';
 import { SessionService } from '../session/session.service';
-import { StorageService } from '../storage/storage.service';
-import { StoreKey } from '../storage/store-keys';
 import { joinPlanList } from './join-plan-list';
+import { PlanStoreService } from './plan-store.service';
 
 const LOADING_TEXT = 'Consultando información del plan';
 
@@ -22,7 +21,7 @@ export class MisPlanesService {
   private readonly loading = inject(LoadingService);
   // The program-wide broadcaster: the dashboard layout has its own.
   private readonly changePlan = inject(ChangePlanService);
-  private readonly storage = inject(StorageService);
+  private readonly plans = inject(PlanStoreService);
   private readonly session = inject(SessionService);
   private readonly pageLog = inject(PageLogService);
 
@@ -46,7 +45,7 @@ export class MisPlanesService {
     }
 
     const planes = joinPlanList(reply);
-    await this.storage.set(StoreKey.planes, planes);
+    await this.plans.setPlanes(planes);
     this.pageLog.logTransaction(member, 'MisPlanes', planes, 200);
     if (planes.length === 1) await this.changeOfPlan(planes[0]);
     return planes;
@@ -55,7 +54,7 @@ export class MisPlanesService {
   /** Announces the plan, then stores it; resolves once it is stored. */
   async changeOfPlan(plan: PlanRecord): Promise<void> {
     this.changePlan.change(plan);
-    await this.storage.set(StoreKey.currentPlan, plan);
+    await this.plans.setCurrentPlan(plan);
   }
 
   private async storedMember(): Promise<MemberProfile | null> {

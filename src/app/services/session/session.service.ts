@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { LoginRecord, StoredLoginRecord } from '../../interfaces/login-record';
 import { MemberProfile } from '../../interfaces/member-profile';
+import { PlanStoreService } from '../misPlanes/plan-store.service';
 import { SessionStorageService } from '../session-storage/session-storage.service';
 import { StorageService } from '../storage/storage.service';
 import { SessionKey, StoreKey } from '../storage/store-keys';
@@ -11,11 +12,49 @@ export interface SaveSessionOptions {
   sessionCopy: boolean;
 }
 
-/** Owns the session keys of the key-value store and of session storage. */
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A stored record that is not a record is no record. */
+export function asStoredRecord(value: unknown): StoredLoginRecord | null {
+  return isObject(value) ? (value as unknown as StoredLoginRecord) : null;
+}
+
+function profileOf(record: StoredLoginRecord | null): MemberProfile | null {
+  const profile = record?.datosBasicos?.datosBasicosResponse;
+  return isObject(profile) ? profile : null;
+}
+
+/**
+ * Owns the session keys of the key-value store and of session storage. The stored record is
+ * read once and kept as a signal; every change to it is written from here.
+ */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
   private readonly storage = inject(StorageService);
   private readonly sessionStorage = inject(SessionStorageService);
+  private readonly plans = inject(PlanStoreService);
+
+  private readonly recordState = signal<StoredLoginRecord | null>(null);
+  private loaded?: Promise<void>;
+  private recordWritten = false;
+
+  /** The stored session record; null when none is stored (or before `load`). */
+  readonly record = this.recordState.asReadonly();
+  /** The signed-in member's basic data; null when absent. */
+  readonly profile = computed(() => profileOf(this.recordState()));
+
+  /** Reads the record the first time it is asked; a failed read counts as no record. */
+  load(): Promise<void> {
+    this.loaded ??= this.storage
+      .get(StoreKey.loginService)
+      .catch(() => null)
+      .then((record) => {
+        // A record written while the store was read is newer than what was read.
+        if (!this.recordWritten) this.recordState.set(asStoredRecord(record));
+      });
+    return this.loaded;
+  }
 
   /**
    * Writes a signed-in session, each write finished before the next. The token
@@ -34,23 +73,19 @@ export class SessionService {
       throw new Error('La sesión no se pudo guardar en el almacenamiento de la pestaña.');
     }
     await this.storage.set(StoreKey.canEnter, true);
-    await this.storage.set(StoreKey.loginService, withoutToken(record));
+    await this.writeRecord(withoutToken(record));
   }
 
   /** The stored session record; null when there is none or the store cannot be read. */
   async storedRecord(): Promise<StoredLoginRecord | null> {
-    try {
-      const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-      return typeof record === 'object' && record !== null ? record : null;
-    } catch {
-      return null;
-    }
+    await this.load();
+    return this.record();
   }
 
   /** The signed-in member's basic data, or null. */
   async memberProfile(): Promise<MemberProfile | null> {
-    const profile = (await this.storedRecord())?.datosBasicos?.datosBasicosResponse;
-    return typeof profile === 'object' && profile !== null ? profile : null;
+    await this.load();
+    return this.profile();
   }
 
   /**
@@ -60,12 +95,15 @@ export class SessionService {
   async clearSession(): Promise<void> {
     this.sessionStorage.remove(SessionKey.token);
     this.sessionStorage.remove(SessionKey.loginService);
+    this.recordWritten = true;
+    this.recordState.set(null);
+    this.plans.forget();
     await this.storage.clear();
   }
 
   /** The stored session record, or null when no member is signed in. */
   loginRecord(): Promise<StoredLoginRecord | null> {
-    return this.storage.get<StoredLoginRecord>(StoreKey.loginService);
+    return this.storedRecord();
   }
 
   /**
@@ -75,7 +113,7 @@ export class SessionService {
   async replaceMemberData(data: MemberProfile): Promise<void> {
     const record = await this.loginRecord();
     if (!record) return;
-    await this.storage.set(StoreKey.loginService, {
+    await this.writeRecord({
       ...record,
       datosBasicos: { ...record.datosBasicos, datosBasicosResponse: data },
     });
@@ -92,6 +130,12 @@ export class SessionService {
       ...record.datosBasicos?.datosBasicosResponse,
       ...fields,
     } as MemberProfile);
+  }
+
+  private writeRecord(record: StoredLoginRecord): Promise<void> {
+    this.recordWritten = true;
+    this.recordState.set(record);
+    return this.storage.set(StoreKey.loginService, record);
   }
 }
 
