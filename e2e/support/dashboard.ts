@@ -5,13 +5,14 @@ import { readStore, writeStore } from './store';
 
 /**
  * Signs the member in and makes one of their plans the current one, as the plan list
- * would, so a test can open a dashboard page by its address.
+ * would, so a test can open a dashboard page by its address. Without a contract only the
+ * plan list is stored, as after a reload that lost the current plan.
  */
 export async function openWithPlan(
   page: Page,
   document: string,
   code: string,
-  contrato: string,
+  contrato?: string,
 ): Promise<void> {
   await seedSession(page, document, code);
   const token = await page.evaluate(() => sessionStorage.getItem('token'));
@@ -24,6 +25,10 @@ export async function openWithPlan(
     cierres?: { contrato: string }[];
   };
   const planes = [...(reply.datos ?? []), ...(reply.cierres ?? [])];
+  if (contrato === undefined) {
+    await writeStore(page, { planes });
+    return;
+  }
   const plan = planes.find((p) => p.contrato === contrato);
   expect(plan, `plan ${contrato}`).toBeTruthy();
   await writeStore(page, { planes, 'current-plan': plan });

@@ -6,6 +6,7 @@ import { PlanRecord } from '../../interfaces/plan-record';
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
 import { MisPlanesService } from '../../services/misPlanes/mis-planes.service';
+import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
 import { MemoryStore } from '../../services/session/testing/memory-store';
 import { startWithStoreAnswers } from '../../services/session/testing/store-answers';
 import { StorageService } from '../../services/storage/storage.service';
@@ -35,9 +36,11 @@ const P2: PlanRecord = {
   mensajeValidacion: { mensaje: 'Sin cupo todavía.' },
 };
 
+const plans = () => TestBed.inject(PlanStoreService);
+
 interface Options {
   stored?: Record<string, unknown>;
-  /** What each plan-list request answers; a single plan is stored as the real service does. */
+  /** What each plan-list request answers; stored, a single plan made current, as the real service does. */
   reply?: PlanRecord[] | undefined;
   /** Holds every store read until it settles. */
   gate?: Promise<unknown>;
@@ -53,7 +56,8 @@ async function setup(options: Options = {}) {
   const reply = 'reply' in options ? options.reply : [P1, P2];
   const misPlanes = {
     getPlanes: vi.fn(async () => {
-      if (reply?.length === 1) await store.set('current-plan', reply[0]);
+      if (reply) await plans().setPlanes(reply);
+      if (reply?.length === 1) await plans().setCurrentPlan(reply[0]);
       return reply;
     }),
   };
@@ -92,16 +96,26 @@ describe('HomePage', () => {
   it('shows the stored current plan at once, without asking for the plan list', async () => {
     const { page, misPlanes } = await setup({ stored: { 'current-plan': P1 } });
 
-    expect(page.props.plan).toMatchObject({ contrato: '100200' });
-    expect(page.props.plan?.informacionPlan).toHaveLength(2);
+    expect(page.props().plan).toMatchObject({ contrato: '100200' });
+    expect(page.props().plan?.informacionPlan).toHaveLength(2);
     expect(misPlanes.getPlanes).not.toHaveBeenCalled();
+  });
+
+  it('opened with a stored list and no current plan, shows the first plan without a request', async () => {
+    const { page, misPlanes, host, store } = await setup({ stored: { planes: [P1, P2] } });
+
+    expect(page.props().plan).toMatchObject({ contrato: '100200' });
+    expect(cards(host)[0]).toBe('$350,000 Valor a pagar');
+    expect(misPlanes.getPlanes).not.toHaveBeenCalled();
+    await plans().saved();
+    expect(store.data.get('current-plan')).toEqual(P1);
   });
 
   it('with nothing stored, refreshes once and shows a single plan that comes back', async () => {
     const { page, misPlanes, actions, pageLog } = await setup({ reply: [P2] });
 
     expect(misPlanes.getPlanes).toHaveBeenCalledTimes(1);
-    expect(page.props.plan).toMatchObject({ contrato: '100300' });
+    expect(page.props().plan).toMatchObject({ contrato: '100300' });
     expect(actions()).toEqual(['MisPlanes - doRefresh', 'MisPlanes - doRefresh - response']);
     expect(pageLog.logTransaction.mock.calls[1][2]).toEqual([P2]);
   });
@@ -112,7 +126,7 @@ describe('HomePage', () => {
   ])('after %s: the empty state, and a pull makes exactly one more request', async (_, reply) => {
     const { page, misPlanes, host, fixture } = await setup({ reply });
 
-    expect(page.props.plan).toBeUndefined();
+    expect(page.props().plan).toBeUndefined();
     expect(misPlanes.getPlanes).toHaveBeenCalledTimes(1);
     expect(cards(host)).toEqual(['$ 0 Valor a pagar', '$ 0 Aportes netos', 'Valor plan']);
     expect(host.querySelector('app-timeline-clients')).toBeNull();
@@ -149,7 +163,7 @@ describe('HomePage', () => {
     await page.doRefresh({ target: { complete } });
 
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(page.props.plan).toMatchObject({ contrato: '100200' });
+    expect(page.props().plan).toMatchObject({ contrato: '100200' });
   });
 
   it('follows an announced plan on a copy: the announced record keeps no derived fields', async () => {
@@ -158,8 +172,8 @@ describe('HomePage', () => {
 
     changePlan.change(announced);
 
-    expect(page.props.plan).toMatchObject({ contrato: '100300', tipoContrato: { icon: 'star' } });
-    expect(page.props.plan?.informacionPlan).toHaveLength(2);
+    expect(page.props().plan).toMatchObject({ contrato: '100300', tipoContrato: { icon: 'star' } });
+    expect(page.props().plan?.informacionPlan).toHaveLength(2);
     expect(announced).toEqual(P2);
     expect(store.data.get('current-plan')).toEqual(P1);
   });
@@ -168,9 +182,9 @@ describe('HomePage', () => {
     ['announced by the contract selector', ({ changePlan }) => changePlan.change(P1)],
     [
       'with a pull',
-      ({ page, store, misPlanes }) => {
+      ({ page, misPlanes }) => {
         misPlanes.getPlanes.mockImplementationOnce(async () => {
-          await store.set('current-plan', P1);
+          await plans().setCurrentPlan(P1);
           return [P1];
         });
         return page.doRefresh({ target: { complete: () => undefined } });

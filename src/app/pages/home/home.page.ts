@@ -1,18 +1,24 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
-import { StoredLoginRecord } from '../../interfaces/login-record';
 import { MemberProfile } from '../../interfaces/member-profile';
 import { PlanRecord } from '../../interfaces/plan-record';
 import { ShownPlan } from '../../interfaces/shown-plan';
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
 import { MisPlanesService } from '../../services/misPlanes/mis-planes.service';
-import { StorageService } from '../../services/storage/storage.service';
-import { StoreKey } from '../../services/storage/store-keys';
+import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
+import { SessionService } from '../../services/session/session.service';
 import { formatMoney } from '../../utils/format';
 import { isWithoutQuota } from '../../utils/plan-facts';
 import { withPlanInformation } from './plan-information';
@@ -29,46 +35,50 @@ const NO_AMOUNT = '$ 0';
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HomePage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly plans = inject(PlanStoreService);
   private readonly misPlanes = inject(MisPlanesService);
   private readonly pageLog = inject(PageLogService);
   private readonly router = inject(Router);
   // The dashboard layout's own broadcaster, on which its contract selector announces.
   private readonly changePlan = inject(ChangePlanService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   dataLogin: MemberProfile | null = null;
-  props: { plan?: ShownPlan } = {};
+  readonly props = signal<{ plan?: ShownPlan }>({});
   /** False until the current plan has been looked for: the plan's boxes wait, so none moves. */
-  planRead = false;
+  readonly planRead = signal(false);
+
+  protected readonly withoutQuota = computed(() => isWithoutQuota(this.props().plan));
+  protected readonly winner = computed(() => this.props().plan?.tipoPlan === 'Ganador');
 
   constructor() {
     addIcons({ 'chevron-down': chevronDown });
     this.changePlan.change$.pipe(takeUntilDestroyed()).subscribe((plan) => {
-      this.props = { plan: this.InformacionPlanDesktop(plan) };
-      this.planRead = true;
-      this.changes.markForCheck();
+      this.props.set({ plan: this.InformacionPlanDesktop(plan) });
+      this.planRead.set(true);
     });
   }
 
   async ngOnInit(): Promise<void> {
-    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-    this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
+    this.dataLogin = await this.session.memberProfile();
     try {
       await this.getPlanes();
     } finally {
-      this.planRead = true;
-      this.changes.markForCheck();
+      this.planRead.set(true);
     }
   }
 
-  /** Shows the stored current plan; with none, refreshes once (unless this is that refresh's end). */
+  /**
+   * Shows the dashboard's plan; with none, refreshes once. At that refresh's end only a plan
+   * made current by it is shown: a list of several leaves the choice to the member.
+   */
   async getPlanes(endOfRefresh = false): Promise<void> {
-    const plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
-    if (plan) this.props = { plan: this.InformacionPlanDesktop(plan) };
+    const plan = endOfRefresh ? await this.storedCurrentPlan() : await this.plans.dashboardPlan();
+    if (plan) this.props.set({ plan: this.InformacionPlanDesktop(plan) });
     else if (!endOfRefresh) await this.doRefresh();
   }
 
@@ -84,7 +94,6 @@ export class HomePage implements OnInit {
       // The plan service and the interceptor have reported it; the screen keeps what it shows.
     } finally {
       event?.target?.complete();
-      this.changes.markForCheck();
     }
   }
 
@@ -94,7 +103,7 @@ export class HomePage implements OnInit {
   }
 
   RedirectToAportes(): void {
-    const plan = this.props.plan;
+    const plan = this.props().plan;
     if (!plan) return;
     this.logTransaction(
       'MisPlanes - Valor a pagar',
@@ -108,14 +117,6 @@ export class HomePage implements OnInit {
     this.pageLog.logTransaction(this.dataLogin, action, descripcionAccion, estado);
   }
 
-  protected get withoutQuota(): boolean {
-    return isWithoutQuota(this.props.plan);
-  }
-
-  protected get winner(): boolean {
-    return this.props.plan?.tipoPlan === 'Ganador';
-  }
-
   /** A card's amount; an absent or unreadable one shows "$ 0". */
   protected cardAmount(value: unknown): string {
     return formatMoney(value) || NO_AMOUNT;
@@ -124,5 +125,10 @@ export class HomePage implements OnInit {
   /** "Valor plan" shows nothing for an absent amount. */
   protected planValue(value: unknown): string {
     return formatMoney(value);
+  }
+
+  private async storedCurrentPlan(): Promise<PlanRecord | null> {
+    await this.plans.load();
+    return this.plans.currentPlan();
   }
 }

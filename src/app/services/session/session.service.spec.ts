@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { LoginRecord } from '../../interfaces/login-record';
 import { MemberProfile } from '../../interfaces/member-profile';
+import { PlanStoreService } from '../misPlanes/plan-store.service';
 import { StorageService } from '../storage/storage.service';
 import { SessionService } from './session.service';
 import { MemoryStore } from './testing/memory-store';
@@ -84,6 +85,41 @@ describe('SessionService', () => {
   ])('reads the member profile from %s', async (_case, stored, expected) => {
     for (const [key, value] of Object.entries(stored)) await store.set(key, value);
     expect(await service.memberProfile()).toEqual(expected);
+  });
+
+  it('reads the stored record once; later writes show in the signals at once', async () => {
+    await store.set('login-service', storedRecord);
+    const get = vi.spyOn(store, 'get');
+
+    await Promise.all([service.memberProfile(), service.loginRecord(), service.storedRecord()]);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(service.profile()).toEqual(profile);
+
+    void service.patchMemberData({ barrioResidencia: 'CHICO NORTE' });
+    await Promise.resolve();
+    await service.memberProfile();
+    expect(service.profile()?.barrioResidencia).toBe('CHICO NORTE');
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed read of the store counts as no member', async () => {
+    vi.spyOn(store, 'get').mockRejectedValue(new Error('closed'));
+    expect(await service.memberProfile()).toBeNull();
+    expect(service.record()).toBeNull();
+  });
+
+  it('clearing the session forgets the record and the plans, kept or still being read', async () => {
+    await store.set('login-service', storedRecord);
+    await store.set('current-plan', { contrato: '100200' });
+    const plans = TestBed.inject(PlanStoreService);
+    const reading = Promise.all([service.memberProfile(), plans.load()]);
+
+    await service.clearSession();
+    await reading;
+
+    expect(service.record()).toBeNull();
+    expect(service.profile()).toBeNull();
+    expect(plans.currentPlan()).toBeNull();
   });
 
   it('clears the session but keeps the push registration token', async () => {

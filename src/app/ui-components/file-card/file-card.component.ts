@@ -1,17 +1,15 @@
-import { DOCUMENT, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, OnInit, inject, input } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../../environments/environment';
 import { FormFileEntry } from '../../interfaces/form-file-records';
-import { StoredLoginRecord } from '../../interfaces/login-record';
 import { MemberProfile } from '../../interfaces/member-profile';
 import { BrowserWindowService } from '../../services/browser-window/browser-window.service';
 import { DownloadFilesService } from '../../services/downloadFiles/download-files.service';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
 import { NATIVE_PLATFORM } from '../../services/native/native-platform.token';
-import { StorageService } from '../../services/storage/storage.service';
-import { StoreKey } from '../../services/storage/store-keys';
+import { SessionService } from '../../services/session/session.service';
 import { formatUri } from './form-file-address';
 
 /** One downloadable form, fetched from the content storage. */
@@ -19,10 +17,11 @@ import { formatUri } from './form-file-address';
   selector: 'app-file-card',
   templateUrl: './file-card.component.html',
   styleUrl: './file-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FileCardComponent implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly pageLog = inject(PageLogService);
   private readonly platform = inject(Platform);
   private readonly native = inject(NATIVE_PLATFORM);
@@ -31,15 +30,14 @@ export class FileCardComponent implements OnInit {
   private readonly browserWindow = inject(BrowserWindowService);
   private readonly document = inject(DOCUMENT);
 
-  @Input() props: FormFileEntry | null = null;
+  readonly props = input<FormFileEntry | null>(null);
   /** The screen's flag, passed to every card; the card does not use it. */
-  @Input() loading = false;
+  readonly loading = input(false);
 
   dataLogin: MemberProfile | null = null;
 
   async ngOnInit(): Promise<void> {
-    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-    this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
+    this.dataLogin = await this.session.memberProfile();
   }
 
   async toFile(url: string | undefined, nombre: string | undefined): Promise<void> {

@@ -93,7 +93,7 @@ describe('DebitoAutomaticoPage', () => {
     changePlan.change(P2);
     answer('100300', { resultatoResponse: { validacion: '0' } });
     answer('100200', enrolled);
-    expect(page.plan).toEqual(P2);
+    expect(page.plan()).toEqual(P2);
     expect(el.textContent).toContain(
       'No tienes activa esta opción, comunícate con nuestra línea de atención en Bogotá 601 555 0100 y en el resto del país 018000 915 000.',
     );

@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -12,12 +20,10 @@ import { ChangePlanService } from '../../../services/changePlan/change-plan.serv
 import { DebitoAutomaticoService } from '../../../services/debito-automatico/debito-automatico.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
-import { StorageService } from '../../../services/storage/storage.service';
-import { StoreKey } from '../../../services/storage/store-keys';
+import { PlanStoreService } from '../../../services/misPlanes/plan-store.service';
+import { SessionService } from '../../../services/session/session.service';
 import { AutomaticDebitFormComponent } from '../../../ui-components/automatic-debit-form/automatic-debit-form.component';
-import { readStoredMember } from '../../../utils/stored-member';
 import {
-  DebitView,
   accountLine,
   debitView,
   validateStatus,
@@ -29,9 +35,11 @@ import {
   templateUrl: './debito-automatico.page.html',
   styleUrl: './debito-automatico.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DebitoAutomaticoPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly plans = inject(PlanStoreService);
   // The dashboard layout's own broadcaster.
   private readonly changePlan = inject(ChangePlanService);
   private readonly debit = inject(DebitoAutomaticoService);
@@ -40,45 +48,40 @@ export class DebitoAutomaticoPage implements OnInit {
   private readonly modal = inject(ModalController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
   protected readonly notActive =
     'No tienes activa esta opción, comunícate con nuestra línea de atención en Bogotá ' +
     `${environment.phoneBogota} y en el resto del país ${environment.callCenterPhone}.`;
 
-  plan: PlanRecord | null = null;
-  member: MemberProfile | null = null;
-  enrolment: DebitEnrolment | null = null;
-  validacion = '';
+  readonly plan = signal<PlanRecord | null>(null);
+  readonly enrolment = signal<DebitEnrolment | null>(null);
+  readonly validacion = signal('');
   /** The last query result, given to the form; none while a query is pending or after a failure. */
-  debitoAutomatico: DebitQueryReply | null = null;
+  readonly debitoAutomatico = signal<DebitQueryReply | null>(null);
+  /** What the page shows for the last reply and the plan. */
+  readonly view = computed(() =>
+    debitView(this.enrolment(), this.validacion(), this.plan()?.estadoPlan),
+  );
+  readonly account = computed(() => accountLine(this.enrolment()));
+  private member: MemberProfile | null = null;
   /** Only the latest query's reply is applied: an older one may be the previous plan's. */
   private latest = 0;
 
   async ngOnInit(): Promise<void> {
-    this.plan = this.changePlan.planActual ?? null;
+    this.plan.set(this.changePlan.planActual ?? null);
     this.changePlan.change$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((plan) => {
-      this.plan = plan;
-      this.changes.markForCheck();
+      this.plan.set(plan);
       this.getDebitoAutomatico(plan.contrato, plan.cupo);
     });
-    this.member = await readStoredMember(this.storage);
-    this.plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan).catch(() => null);
-    this.changes.markForCheck();
-    this.getDebitoAutomatico(this.plan?.contrato, this.plan?.cupo);
-  }
-
-  get view(): DebitView {
-    return debitView(this.enrolment, this.validacion, this.plan?.estadoPlan);
-  }
-
-  get account(): string {
-    return accountLine(this.enrolment);
+    this.member = await this.session.memberProfile();
+    const plan = await this.plans.dashboardPlan();
+    this.plan.set(plan);
+    this.getDebitoAutomatico(plan?.contrato, plan?.cupo);
   }
 
   getDebitoAutomatico(contrato: unknown, cupo: unknown): void {
     const request = ++this.latest;
-    this.debitoAutomatico = null;
+    this.debitoAutomatico.set(null);
     this.loading.setLoading(true, 'Consultando débito automático');
     this.debit
       .getEnrolment(contrato, cupo)
@@ -87,10 +90,9 @@ export class DebitoAutomaticoPage implements OnInit {
         next: (reply) => {
           if (request !== this.latest) return;
           const result = reply?.result ?? null;
-          this.debitoAutomatico = result;
-          this.enrolment = result?.consultarClienteDebitoResponse ?? null;
-          this.validacion = String(result?.resultatoResponse?.validacion ?? '');
-          this.changes.markForCheck();
+          this.debitoAutomatico.set(result);
+          this.enrolment.set(result?.consultarClienteDebitoResponse ?? null);
+          this.validacion.set(String(result?.resultatoResponse?.validacion ?? ''));
         },
         error: () => undefined,
       });
@@ -116,7 +118,7 @@ export class DebitoAutomaticoPage implements OnInit {
       cssClass: 'modal-automatic-debit',
       // The toolkit hands the label on to its dialog element.
       htmlAttributes: { 'aria-label': 'Débito Automático' },
-      componentProps: { plan: this.plan, debitoAutomatico: this.debitoAutomatico },
+      componentProps: { plan: this.plan(), debitoAutomatico: this.debitoAutomatico() },
     });
     await dialog.present();
     // After a success the form reloads the whole view; nothing follows here.

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicCore } from '../../../services/ionic/ionic.providers';
@@ -58,6 +59,7 @@ async function setup(options: Options = {}) {
   const downloads = { download: vi.fn(async () => undefined) };
   const { service: browserWindow, win } = fakeBrowserWindow();
   const resize = new Subject<boolean>();
+  const desktop = signal(options.desktop ?? true);
   const changePlan = new ChangePlanService();
   const misPlanes = { getPlanes: vi.fn(options.planes ?? (async () => [P1])) };
   TestBed.configureTestingModule({
@@ -84,7 +86,7 @@ async function setup(options: Options = {}) {
       { provide: IpService, useValue: { getIPAddress: () => of({ ip: '10.0.0.1' }) } },
       {
         provide: CheckResolutionService,
-        useValue: { isDesktop: options.desktop ?? true, resolution$: resize },
+        useValue: { isDesktop: options.desktop ?? true, desktop, resolution$: resize },
       },
       {
         provide: PlatformService,
@@ -105,10 +107,7 @@ async function setup(options: Options = {}) {
   const page = fixture.componentInstance;
   const el: HTMLElement = fixture.nativeElement;
   const openTab = async (title: string) => {
-    page.toggle(
-      page.tabs,
-      page.tabs.find((t) => t.title === title)!,
-    );
+    page.toggle(page.tabs().find((t) => t.title === title)!);
     await fixture.whenStable();
     await new Promise((r) => setTimeout(r, 5));
     fixture.detectChanges();
@@ -123,6 +122,7 @@ async function setup(options: Options = {}) {
     downloads,
     win,
     resize,
+    desktop,
     changePlan,
     misPlanes,
     openTab,
@@ -142,17 +142,15 @@ const bids = (...entries: [string, string, string][]) => ({
 describe('PagoEnLineaPage', () => {
   it('opens one tab at a time and a click on the open tab closes it', async () => {
     const { page, el, fixture } = await setup();
-    expect(page.tabs.map((t) => t.open)).toEqual([true, false, false]);
+    expect(page.tabs().map((t) => t.open)).toEqual([true, false, false]);
     expect(el.querySelector('app-payment')).not.toBeNull();
-    page.toggle(page.tabs, page.tabs[0]);
-    fixture.changeDetectorRef.markForCheck();
+    page.toggle(page.tabs()[0]);
     fixture.detectChanges();
-    expect(page.tabs.map((t) => t.open)).toEqual([false, false, false]);
+    expect(page.tabs().map((t) => t.open)).toEqual([false, false, false]);
     expect(el.querySelector('.tab-body')).toBeNull();
-    page.toggle(page.tabs, page.tabs[2]);
-    fixture.changeDetectorRef.markForCheck();
+    page.toggle(page.tabs()[2]);
     fixture.detectChanges();
-    expect(page.tabs.map((t) => t.open)).toEqual([false, false, true]);
+    expect(page.tabs().map((t) => t.open)).toEqual([false, false, true]);
     expect(el.querySelector('app-payment-history')).not.toBeNull();
   });
 
@@ -216,12 +214,11 @@ describe('PagoEnLineaPage', () => {
         offers: of(reply as BidQueryReply),
       });
       await openTab('Pago Ofertas');
-      expect(page.showBidForm).toBe(true);
-      expect(page.bidMessage).toBe(message);
-      expect(page.bidInfo?.valorPagar ?? null).toBe(amount);
-      expect(page.bidInfo?.fechaVencimiento ?? (page.bidInfo === null ? null : undefined)).toBe(
-        due,
-      );
+      expect(page.showBidForm()).toBe(true);
+      expect(page.bidMessage()).toBe(message);
+      const info = page.bidInfo();
+      expect(info?.valorPagar ?? null).toBe(amount);
+      expect(info?.fechaVencimiento ?? (info === null ? null : undefined)).toBe(due);
       expect(el.querySelector('app-payment')).not.toBeNull();
       expect(pageLog.logTransaction).toHaveBeenCalledWith(
         member,
@@ -238,7 +235,7 @@ describe('PagoEnLineaPage', () => {
   ])('%s leaves the bid tab empty', async (_case, offers) => {
     const { page, el, openTab } = await setup({ offers: offers as Observable<BidQueryReply> });
     await openTab('Pago Ofertas');
-    expect(page.showBidForm).toBe(false);
+    expect(page.showBidForm()).toBe(false);
     expect(el.querySelector('app-payment')).toBeNull();
   });
 
@@ -306,7 +303,7 @@ describe('PagoEnLineaPage', () => {
     const complete = vi.fn();
     await page.doRefresh({ target: { complete } } as unknown as Event);
     expect(page.refreshedPlans).toEqual([other]);
-    expect(page.plan).toEqual(P1);
+    expect(page.plan()).toEqual(P1);
     expect(pageLog.logTransaction).toHaveBeenCalledWith(
       member,
       'Aportes en línea - doRefresh - response',
@@ -319,16 +316,17 @@ describe('PagoEnLineaPage', () => {
   });
 
   it("follows the layout's plan notices and the width", async () => {
-    const { page, el, fixture, changePlan, resize } = await setup({ desktop: true });
+    const { page, el, fixture, changePlan, resize, desktop } = await setup({ desktop: true });
     const debitButtons = () => el.querySelectorAll('.debit-button').length;
     expect(el.querySelector('.debit-button--narrow')).toBeNull();
     expect(debitButtons()).toBe(1);
+    desktop.set(false);
     resize.next(false);
     fixture.detectChanges();
     expect(el.querySelector('.debit-button--narrow')).not.toBeNull();
     expect(debitButtons()).toBe(1);
     const P3 = { ...P1, contrato: '100400', cupo: '12' };
     changePlan.change(P3);
-    expect(page.plan).toEqual(P3);
+    expect(page.plan()).toEqual(P3);
   });
 });

@@ -1,13 +1,14 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  EventEmitter,
   OnInit,
-  Output,
+  computed,
   inject,
+  output,
+  signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 
@@ -22,13 +23,12 @@ import { DownloadFilesService } from '../../../services/downloadFiles/download-f
 import { LoadingService } from '../../../services/loading/loading.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
 import { MisPlanesService } from '../../../services/misPlanes/mis-planes.service';
+import { PlanStoreService } from '../../../services/misPlanes/plan-store.service';
 import { NotificationService } from '../../../services/notification/notification.service';
 import { PagosService } from '../../../services/pagos/pagos.service';
 import { PlatformService } from '../../../services/Platform/platform.service';
-import { StorageService } from '../../../services/storage/storage.service';
-import { StoreKey } from '../../../services/storage/store-keys';
+import { SessionService } from '../../../services/session/session.service';
 import { isAbsoluteAddress } from '../../../utils/absolute-address';
-import { readStoredMember } from '../../../utils/stored-member';
 import { convertirFechaAFormatoISO, findPlanBid } from './bids';
 
 export interface PaymentTab {
@@ -43,15 +43,22 @@ export interface BidPaymentInfo extends PaymentInfo {
 
 const NO_INVOICE = 'The remote server returned an error: (400) Bad Request.';
 const NO_BIDS = 'Este plan no cuenta con ofertas';
+const TAB_TITLES: readonly PaymentTab['title'][] = [
+  'Pago Mensual',
+  'Pago Ofertas',
+  'Histórico de pagos',
+];
 
 @Component({
   selector: 'app-pago-en-linea',
   templateUrl: './pago-en-linea.page.html',
   styleUrl: './pago-en-linea.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PagoEnLineaPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly plans = inject(PlanStoreService);
   private readonly resolution = inject(CheckResolutionService);
   // The dashboard layout's own broadcaster.
   private readonly changePlan = inject(ChangePlanService);
@@ -65,57 +72,51 @@ export class PagoEnLineaPage implements OnInit {
   private readonly platform = inject(PlatformService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
-  @Output() searchItem = new EventEmitter<PlanRecord[]>();
+  readonly searchItem = output<PlanRecord[]>();
 
-  readonly tabs: PaymentTab[] = [
-    { title: 'Pago Mensual', open: true },
-    { title: 'Pago Ofertas', open: false },
-    { title: 'Histórico de pagos', open: false },
-  ];
+  /** The open tab; none after a click on the open one. */
+  private readonly openTitle = signal<PaymentTab['title'] | null>('Pago Mensual');
+  readonly tabs = computed<PaymentTab[]>(() =>
+    TAB_TITLES.map((title) => ({ title, open: title === this.openTitle() })),
+  );
 
-  readonly isDesktop = toSignal(this.resolution.resolution$, {
-    initialValue: this.resolution.isDesktop,
-  });
-  plan: PlanRecord | null = null;
+  readonly isDesktop = this.resolution.desktop;
+  readonly plan = signal<PlanRecord | null>(null);
+  readonly bidInfo = signal<BidPaymentInfo | null>(null);
+  readonly bidMessage = signal('');
+  readonly showBidForm = signal(false);
   member: MemberProfile | null = null;
-  bidInfo: BidPaymentInfo | null = null;
-  bidMessage = '';
-  showBidForm = false;
   /** Held after a pull-to-refresh, not shown. */
   refreshedPlans?: PlanRecord[];
 
   async ngOnInit(): Promise<void> {
     this.changePlan.change$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((plan) => {
-      this.plan = plan;
-      this.changes.markForCheck();
+      this.plan.set(plan);
     });
     const [plan, member] = await Promise.all([
-      this.storage.get<PlanRecord>(StoreKey.currentPlan).catch(() => null),
-      readStoredMember(this.storage),
+      this.plans.dashboardPlan(),
+      this.session.memberProfile(),
     ]);
     // A plan announced while the store was read is the newer one.
-    this.plan ??= plan;
+    this.plan.update((announced) => announced ?? plan);
     this.member = member;
-    this.changes.markForCheck();
   }
 
   isOpen(title: PaymentTab['title']): boolean {
-    return this.tabs.some((tab) => tab.title === title && tab.open);
+    return this.openTitle() === title;
   }
 
-  toggle(tabs: PaymentTab[], clicked: PaymentTab): void {
-    for (const tab of tabs) tab.open = tab === clicked ? !tab.open : false;
-    if (clicked.open && clicked.title === 'Pago Ofertas') {
-      this.bidInfo = null;
-      this.bidMessage = '';
-      this.showBidForm = false;
-      void this.getOffers().then((handled) => {
-        this.showBidForm = handled;
-        this.changes.markForCheck();
-      });
+  /** Opens the clicked tab and closes the others; a click on the open tab closes it. */
+  toggle(clicked: PaymentTab): void {
+    const opening = this.openTitle() !== clicked.title;
+    this.openTitle.set(opening ? clicked.title : null);
+    if (opening && clicked.title === 'Pago Ofertas') {
+      this.bidInfo.set(null);
+      this.bidMessage.set('');
+      this.showBidForm.set(false);
+      void this.getOffers().then((handled) => this.showBidForm.set(handled));
     }
   }
 
@@ -139,22 +140,22 @@ export class PagoEnLineaPage implements OnInit {
     if (!consulta) return false;
     const list = consulta.consultaOfertaResponse;
     if (Array.isArray(list)) {
-      this.bidMessage = '';
-      const bid = this.getPlanOferta(list, this.plan?.cupo);
+      this.bidMessage.set('');
+      const bid = this.getPlanOferta(list, this.plan()?.cupo);
       if (bid) {
-        this.bidInfo = {
+        this.bidInfo.set({
           ofertas: list,
           valorPagar: Number(bid.valorPago),
           fechaVencimiento: convertirFechaAFormatoISO(bid.fechaPago),
-        };
+        });
       } else {
-        this.bidMessage = NO_BIDS;
-        this.bidInfo = null;
+        this.bidMessage.set(NO_BIDS);
+        this.bidInfo.set(null);
       }
     }
     if (consulta.resultatoResponse) {
-      this.bidMessage = consulta.resultatoResponse.mensaje ?? '';
-      this.bidInfo = null;
+      this.bidMessage.set(consulta.resultatoResponse.mensaje ?? '');
+      this.bidInfo.set(null);
     }
     return true;
   }
@@ -168,7 +169,7 @@ export class PagoEnLineaPage implements OnInit {
   }
 
   downloadInvoice(): void {
-    const path = this.pagos.invoicePath(this.member?.identificacion, this.plan?.cupo);
+    const path = this.pagos.invoicePath(this.member?.identificacion, this.plan()?.cupo);
     this.loading.setLoading(true, 'Descargando factura');
     this.pagos
       .getInvoice(path)

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 
@@ -15,15 +15,15 @@ type Points = NonNullable<PaymentPointsContent['puntosCerca']>;
   templateUrl: './puntos-pago.page.html',
   styleUrl: './puntos-pago.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PuntosPagoPage implements OnInit {
   private readonly pagos = inject(PagosService);
   private readonly loading = inject(LoadingService);
   private readonly router = inject(Router);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  bancos: Banks = [];
-  puntosCerca: Points = [];
+  readonly bancos = signal<Banks>([]);
+  readonly puntosCerca = signal<Points>([]);
 
   ngOnInit(): void {
     this.getData();
@@ -38,9 +38,8 @@ export class PuntosPagoPage implements OnInit {
         next: (reply) => {
           // Both lists or neither.
           if (Array.isArray(reply?.bancos) && Array.isArray(reply?.puntosCerca)) {
-            this.bancos = reply.bancos;
-            this.puntosCerca = reply.puntosCerca;
-            this.changes.markForCheck();
+            this.bancos.set(reply.bancos);
+            this.puntosCerca.set(reply.puntosCerca);
           }
         },
         error: () => undefined,

@@ -12,7 +12,9 @@ import { provideOverlayControllers } from '../../../services/ionic/overlay-contr
 
 import { PlanRecord } from '../../../interfaces/plan-record';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
+import { MemberProfile } from '../../../interfaces/member-profile';
 import { NotificationService } from '../../../services/notification/notification.service';
+import { SessionService } from '../../../services/session/session.service';
 import { MemoryStore } from '../../../services/session/testing/memory-store';
 import { StorageService } from '../../../services/storage/storage.service';
 import { AddressBuilderService } from '../../../ui-components/modal-address/address-builder.service';
@@ -100,8 +102,12 @@ describe('InformacionPersonalPage', () => {
     }
   }
 
-  async function setup(current: PlanRecord, planes: PlanRecord[] = [P1, P2]) {
-    store = new MemoryStore({ 'login-service': LOGIN, 'current-plan': current, planes });
+  async function setup(current: PlanRecord | undefined, planes: PlanRecord[] = [P1, P2]) {
+    store = new MemoryStore({
+      'login-service': LOGIN,
+      planes,
+      ...(current && { 'current-plan': current }),
+    });
     notification = { modalFast: vi.fn() };
     pageLog = { logTransaction: vi.fn() };
     TestBed.configureTestingModule({
@@ -185,7 +191,7 @@ describe('InformacionPersonalPage', () => {
   it('shows the reply\'s own correspondence block when its choice is "No"', async () => {
     await setup(P1);
     await loadProfile(profile({ correspondencia: 'No' }));
-    expect(page.mostrarCamposCorrespondencia).toBe(true);
+    expect(page.mostrarCamposCorrespondencia()).toBe(true);
     expect(page.form.getRawValue()).toMatchObject({
       DepartamentoCorrespon: 'ANTIOQUIA',
       CiudadCorrespon: 'BELLO',
@@ -230,13 +236,14 @@ describe('InformacionPersonalPage', () => {
       enviaExtractos: 'Correo electrónico',
     });
 
-    // Something else stored the record meanwhile; the write must keep it.
-    await store.set('login-service', { ...LOGIN, marca: 'nuevo' });
+    // Something else stored the member data meanwhile; the write must keep it.
+    const session = TestBed.inject(SessionService);
+    await session.replaceMemberData({ ...stored(), marca: 'nuevo' } as unknown as MemberProfile);
     sent.flush({ result: { resultatoResponse: { validacion: 1, mensaje: 'Otro texto' } } });
     await settle();
 
-    expect(store.contents()['login-service']).toMatchObject({ marca: 'nuevo' });
     expect(stored()).toMatchObject({
+      marca: 'nuevo',
       enviaCorrespondencia: 'Si',
       enviaExtractos: 'Correo electrónico',
     });
@@ -295,12 +302,12 @@ describe('InformacionPersonalPage', () => {
     await setup(P1);
     await loadProfile();
     page.actualizarDireccionCorrespondencia('No');
-    expect(page.mostrarCamposCorrespondencia).toBe(true);
+    expect(page.mostrarCamposCorrespondencia()).toBe(true);
     expect(controls().DireccionCorrespon.value).toBe('');
     expect(page.form.valid).toBe(false);
 
     page.actualizarDireccionCorrespondencia('Si');
-    expect(page.mostrarCamposCorrespondencia).toBe(false);
+    expect(page.mostrarCamposCorrespondencia()).toBe(false);
     expect(controls().CiudadCorrespon.value).toBe('BOGOTA');
     expect(page.form.valid).toBe(true);
   });
@@ -377,7 +384,7 @@ describe('InformacionPersonalPage', () => {
     flushCities();
     await settle();
 
-    expect(page.viewWithoutUpdate).toBe(true);
+    expect(page.viewWithoutUpdate()).toBe(true);
     expect(controls().Ciudad.value).toBe('BOGOTA');
     expect(controls().Telefono.value).toBe('');
     expect(controls().correspondencia.value).toBe('');

@@ -1,5 +1,15 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  Signal,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -14,6 +24,7 @@ import { PlanRecord } from '../../../interfaces/plan-record';
 import { ProfileMemberData } from '../../../interfaces/profile-member-data';
 import { ServiceResult } from '../../../interfaces/service-result';
 import { VelmiroClientRecord } from '../../../interfaces/velmiro-client-record';
+import { CityEntry } from '../../../interfaces/city-entry';
 import { AddressBlock } from '../../../services/catalogue/address-block';
 import { GeoCatalogueService } from '../../../services/catalogue/geo-catalogue.service';
 import { ChangePlanService } from '../../../services/changePlan/change-plan.service';
@@ -21,11 +32,10 @@ import { EmailValidatorService } from '../../../services/endpoint/email-validato
 import { LoadingService } from '../../../services/loading/loading.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
 import { MemberDataService, isUpdated } from '../../../services/member-data/member-data.service';
+import { PlanStoreService } from '../../../services/misPlanes/plan-store.service';
 import { withSignInNames } from '../../../services/member-data/profile-names';
 import { NotificationService } from '../../../services/notification/notification.service';
 import { SessionService } from '../../../services/session/session.service';
-import { StorageService } from '../../../services/storage/storage.service';
-import { StoreKey } from '../../../services/storage/store-keys';
 import {
   ADDRESS_BUILDER_PROVIDERS,
   AddressBuilderService,
@@ -62,6 +72,7 @@ const withoutQuota = (cupo: unknown) => String(cupo ?? '') === '0';
   templateUrl: './informacion-personal.page.html',
   styleUrl: './informacion-personal.page.scss',
   providers: ADDRESS_BUILDER_PROVIDERS,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class InformacionPersonalPage implements OnInit {
@@ -69,7 +80,7 @@ export class InformacionPersonalPage implements OnInit {
   private readonly memberData = inject(MemberDataService);
   private readonly emailValidator = inject(EmailValidatorService);
   private readonly session = inject(SessionService);
-  private readonly storage = inject(StorageService);
+  private readonly plans = inject(PlanStoreService);
   private readonly loading = inject(LoadingService);
   private readonly notification = inject(NotificationService);
   private readonly pageLog = inject(PageLogService);
@@ -78,11 +89,17 @@ export class InformacionPersonalPage implements OnInit {
   private readonly changePlan = inject(ChangePlanService);
   private readonly addressBuilder = inject(AddressBuilderService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild(IonContent) private content?: IonContent;
 
   readonly form = createPersonalInfoForm();
+  /**
+   * Changes with every value, status or touch event of the form, also those of values put by
+   * code from a reply: the bindings that read the controls read this first.
+   */
+  private readonly formEvents = toSignal(this.form.events);
+  /** A block's city list can arrive without changing a control. */
+  private readonly cityListEnded = signal(0);
   readonly accordions: Accordion[] = [
     { title: 'Información general', active: false },
     { title: 'Información de oficina', active: false },
@@ -90,11 +107,16 @@ export class InformacionPersonalPage implements OnInit {
   ];
   protected readonly webPublic = environment.webPublic;
 
-  nombreCompleto = '';
-  profile = { tipoDoc: 'Cedula', documento: '', ultimaActualizacion: '' };
-  ultimaActualizacionDate = '';
-  cupoUser = '';
-  mostrarCamposCorrespondencia = false;
+  readonly nombreCompleto = signal('');
+  readonly profile = signal({ tipoDoc: 'Cedula', documento: '', ultimaActualizacion: '' });
+  readonly ultimaActualizacionDate = signal('');
+  readonly cupoUser = signal('');
+  readonly mostrarCamposCorrespondencia = signal(false);
+  readonly viewWithoutUpdate = computed(() => this.cupoUser() === '0');
+  readonly invalid = computed(() => {
+    this.formEvents();
+    return this.form.invalid;
+  });
 
   props: { plan?: PlanRecord } = {};
   planes: PlanRecord[] = [];
@@ -102,12 +124,15 @@ export class InformacionPersonalPage implements OnInit {
   dataLogin?: MemberProfile;
   basicDataCliente?: ProfileMemberData;
   datesVelmiro?: VelmiroClientRecord;
-  departamentos: DepartmentEntry[] = [];
-  listaAuth: InvoiceDeliveryOption[] = [];
+  readonly departamentos = signal<DepartmentEntry[]>([]);
+  readonly listaAuth = signal<InvoiceDeliveryOption[]>([]);
 
   readonly residence = this.block('Departamento', 'Ciudad');
   readonly office = this.block('DepartamentoOficina', 'CiudadOficina');
   readonly correspondence = this.block('DepartamentoCorrespon', 'CiudadCorrespon');
+  protected readonly residenceCities = this.citiesOf(this.residence);
+  protected readonly officeCities = this.citiesOf(this.office);
+  protected readonly correspondenceCities = this.citiesOf(this.correspondence);
 
   /** The member data fills the form only once the department catalogue request has ended. */
   private catalogueDone: Promise<void> = Promise.resolve();
@@ -129,21 +154,19 @@ export class InformacionPersonalPage implements OnInit {
     });
   }
 
-  get viewWithoutUpdate(): boolean {
-    return this.cupoUser === '0';
-  }
-
   ngOnInit(): void {
     this.scrollToTop();
     this.started = this.start();
   }
 
   messages(name: PersonalInfoControl): string[] {
+    this.formEvents();
     return visibleMessages(name, this.form.controls[name]);
   }
 
   /** The address buttons read "Modificar" while their field holds text. */
   hasText(name: PersonalInfoControl): boolean {
+    this.formEvents();
     return Boolean(this.form.controls[name].value);
   }
 
@@ -155,7 +178,7 @@ export class InformacionPersonalPage implements OnInit {
 
   handleEnter(event: Event): void {
     event.preventDefault();
-    if (this.form.valid && !this.viewWithoutUpdate) void this.update();
+    if (this.form.valid && !this.viewWithoutUpdate()) void this.update();
   }
 
   changePassword(): void {
@@ -181,13 +204,12 @@ export class InformacionPersonalPage implements OnInit {
     if (!valid && control.value === email) {
       control.setErrors({ ...control.errors, noValid: true });
       control.markAsTouched();
-      this.changes.markForCheck();
     }
     return valid;
   }
 
   async update(): Promise<void> {
-    if (this.viewWithoutUpdate) return;
+    if (this.viewWithoutUpdate()) return;
     if (this.form.invalid) {
       this.form.markAllAsTouched();
       return;
@@ -227,7 +249,6 @@ export class InformacionPersonalPage implements OnInit {
     try {
       const fullAddress = await this.addressBuilder.open(type);
       if (fullAddress) this.controlAddress(type, { fullAddress });
-      this.changes.markForCheck();
     } finally {
       setTimeout(() => (this.builderOpen = false), 300);
     }
@@ -249,7 +270,7 @@ export class InformacionPersonalPage implements OnInit {
     c.CiudadCorrespon.setValue(c.Ciudad.value);
     c.DireccionCorrespon.setValue(c.DireccionResidencia.value);
     c.BarrioCorrespon.setValue(c.Barrio.value);
-    this.mostrarCamposCorrespondencia = false;
+    this.mostrarCamposCorrespondencia.set(false);
   }
 
   correspondNo(): void {
@@ -262,14 +283,14 @@ export class InformacionPersonalPage implements OnInit {
     ])
       control.setValue('');
     requireCorrespondence(this.form);
-    this.mostrarCamposCorrespondencia = true;
+    this.mostrarCamposCorrespondencia.set(true);
   }
 
   applyCorrespondence(choice: string): void {
     this.form.controls.correspondencia.setValue(choice);
     if (choice === 'Si') this.corresponSi();
     else if (choice === 'No') this.correspondNo();
-    else this.mostrarCamposCorrespondencia = false;
+    else this.mostrarCamposCorrespondencia.set(false);
   }
 
   private async start(): Promise<void> {
@@ -285,16 +306,14 @@ export class InformacionPersonalPage implements OnInit {
         .pipe(finalize(() => resolve()))
         .subscribe({
           next: (list) => {
-            if (list) this.departamentos = list;
-            this.changes.markForCheck();
+            if (list) this.departamentos.set(list);
           },
           error: () => undefined,
         });
     });
     this.memberData.deliveryOptions().subscribe({
       next: (list) => {
-        if (list) this.listaAuth = list;
-        this.changes.markForCheck();
+        if (list) this.listaAuth.set(list);
       },
       error: () => undefined,
     });
@@ -305,17 +324,17 @@ export class InformacionPersonalPage implements OnInit {
   }
 
   private async refreshForm(): Promise<void> {
-    this.props.plan = (await this.storage.get<PlanRecord>(StoreKey.currentPlan)) ?? undefined;
+    this.props.plan = (await this.plans.dashboardPlan()) ?? undefined;
     this.loginServiceData = await this.session.loginRecord();
     this.dataLogin = this.loginServiceData?.datosBasicos?.datosBasicosResponse;
-    this.planes = (await this.storage.get<PlanRecord[]>(StoreKey.planes)) ?? [];
+    await this.plans.load();
+    this.planes = this.plans.planes() ?? [];
     this.getGeneral();
     void this.menu
       .isOpen()
       .then((open) => (open ? this.menu.close() : false))
       .catch(() => undefined);
-    this.nombreCompleto = `${this.dataLogin?.nombres ?? ''} ${this.dataLogin?.apellidos ?? ''}`;
-    this.changes.markForCheck();
+    this.nombreCompleto.set(`${this.dataLogin?.nombres ?? ''} ${this.dataLogin?.apellidos ?? ''}`);
   }
 
   private getGeneral(): void {
@@ -325,9 +344,7 @@ export class InformacionPersonalPage implements OnInit {
     const load = ++this.loadCount;
     const isCurrent = () => load === this.loadCount;
     this.loading.setLoading(true, 'Consultando información personal');
-    this.cupoUser = String(plan.cupo ?? '');
-    // Also called from notices and replies, where nothing else redraws.
-    this.changes.markForCheck();
+    this.cupoUser.set(String(plan.cupo ?? ''));
 
     if (!withoutQuota(plan.cupo)) {
       this.memberData
@@ -355,17 +372,15 @@ export class InformacionPersonalPage implements OnInit {
   private async profileArrived(data: ProfileMemberData, isCurrent: () => boolean): Promise<void> {
     await this.session.replaceMemberData(withSignInNames(data) as unknown as MemberProfile);
     this.basicDataCliente = data;
-    this.profile = {
+    this.profile.set({
       tipoDoc: data.tipoIdentificacion ?? '',
       documento: String(data.identificacion ?? ''),
       ultimaActualizacion: data.ultimaActualizacion ?? '',
-    };
-    this.ultimaActualizacionDate = formatDayMonthYearAsYmd(data.ultimaActualizacion);
+    });
+    this.ultimaActualizacionDate.set(formatDayMonthYearAsYmd(data.ultimaActualizacion));
     // The member's line shows at once; the form waits for the catalogue.
-    this.changes.markForCheck();
     await this.catalogueDone;
     if (isCurrent()) fillFromProfile(this, data);
-    this.changes.markForCheck();
   }
 
   private async clientRecordArrived(
@@ -374,15 +389,13 @@ export class InformacionPersonalPage implements OnInit {
   ): Promise<void> {
     this.datesVelmiro = record;
     this.basicDataCliente = undefined;
-    this.profile = {
-      ...this.profile,
+    this.profile.update((shown) => ({
+      ...shown,
       tipoDoc: this.dataLogin?.tipoIdentificacion ?? '',
       documento: String(record.numeroDocumento ?? ''),
-    };
-    this.changes.markForCheck();
+    }));
     await this.catalogueDone;
     if (isCurrent()) fillFromClientRecord(this, record);
-    this.changes.markForCheck();
   }
 
   private async updateAnswered(result: ServiceResult): Promise<void> {
@@ -429,11 +442,19 @@ export class InformacionPersonalPage implements OnInit {
   private block(department: PersonalInfoControl, city: PersonalInfoControl): AddressBlock {
     return new AddressBlock(
       this.catalogue,
-      () => this.departamentos,
+      () => this.departamentos(),
       this.form.controls[department],
       this.form.controls[city],
-      // A city list arrives outside any event of the page.
-      () => this.changes.markForCheck(),
+      () => this.cityListEnded.update((count) => count + 1),
     );
+  }
+
+  /** The block's city list as drawn: it changes with a control or when a list arrives. */
+  private citiesOf(block: AddressBlock): Signal<CityEntry[]> {
+    return computed(() => {
+      this.formEvents();
+      this.cityListEnded();
+      return block.cities;
+    });
   }
 }

@@ -39,9 +39,18 @@ interface Setup {
   fails?: boolean;
   inputs?: Partial<HistorialtramitesPage>;
   infoRetiro?: () => ReturnType<EndpointService['get']>;
+  /** False: drawn once, without waiting for the replies. */
+  settled?: boolean;
 }
 
-async function setup({ plan = P1, reply = [], fails, inputs = {}, infoRetiro }: Setup = {}) {
+async function setup({
+  plan = P1,
+  reply = [],
+  fails,
+  inputs = {},
+  infoRetiro,
+  settled = true,
+}: Setup = {}) {
   const getTramites = vi.fn(async () => {
     if (fails) throw new Error('500');
     return reply;
@@ -64,7 +73,7 @@ async function setup({ plan = P1, reply = [], fails, inputs = {}, infoRetiro }: 
   const fixture = TestBed.createComponent(HistorialtramitesPage);
   Object.assign(fixture.componentInstance, inputs);
   fixture.detectChanges();
-  await settle(fixture);
+  if (settled) await settle(fixture);
   return {
     fixture,
     page: fixture.componentInstance,
@@ -233,6 +242,25 @@ describe('HistorialtramitesPage', () => {
   ])('plan %j shows the draw-detail button: %s, even with an empty list', async (plan, shown) => {
     const { fixture } = await setup({ plan });
     expect(!!el(fixture).querySelector('.draw-detail-button')).toBe(shown);
+  });
+
+  it('draws the draw-detail button and then the list, each as it arrives', async () => {
+    let release!: (v: unknown) => void;
+    const reply = new Promise((r) => (release = r));
+    const { fixture, getTramites } = await setup({ plan: P3, reply, settled: false });
+    await vi.waitFor(() => expect(getTramites).toHaveBeenCalled());
+    // Only what the page tells the view is drawn here: no redraw is forced.
+    await fixture.whenStable();
+    expect(() => fixture.checkNoChanges()).not.toThrow();
+    expect(el(fixture).querySelector('.draw-detail-button')).not.toBeNull();
+    expect(el(fixture).querySelector('table')).toBeNull();
+
+    release(days(11));
+    await vi.waitFor(() => expect(ids(fixture)).toHaveLength(10));
+    await fixture.whenStable();
+    expect(() => fixture.checkNoChanges()).not.toThrow();
+    expect(ids(fixture)[0]).toBe('11');
+    expect(pagerText(fixture)).toBe('1 de 2');
   });
 
   it('opens the draw detail with the whole reply, the quota encoded and the busy text hidden', async () => {

@@ -65,6 +65,9 @@ interface Setup {
   paymentDate?: Answer;
   close?: Answer;
   update?: Answer;
+  parameters?: Answer;
+  /** False: the page is created and drawn once, and not yet shown. */
+  enter?: boolean;
 }
 
 async function setup(s: Setup = {}) {
@@ -78,7 +81,7 @@ async function setup(s: Setup = {}) {
   };
   const service = {
     getProfileInfo: answer(s.profile ?? { result: { datosBasicosResponse: PROFILE } }),
-    getParametrosDevoluciones: answer(PARAMETERS),
+    getParametrosDevoluciones: answer(s.parameters ?? PARAMETERS),
   };
   const pageLog = { logTransaction: vi.fn() };
   const notification = { modalFast: vi.fn(), modalExit: vi.fn(async () => undefined) };
@@ -111,8 +114,10 @@ async function setup(s: Setup = {}) {
   const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(TramitesPage);
   fixture.detectChanges();
-  await fixture.componentInstance.ionViewWillEnter();
-  fixture.detectChanges();
+  if (s.enter !== false) {
+    await fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+  }
   return {
     fixture,
     page: fixture.componentInstance,
@@ -140,6 +145,27 @@ async function settle(f: ComponentFixture<unknown>) {
 }
 
 describe('TramitesPage', () => {
+  it('draws the tiles and the list while the offer is checked, and the offer once it is', async () => {
+    let release!: (v: unknown) => void;
+    const held = new Promise((r) => (release = r));
+    const { fixture, page, service } = await setup({ parameters: () => held, enter: false });
+    void page.ionViewWillEnter();
+    await vi.waitFor(() => expect(service.getParametrosDevoluciones).toHaveBeenCalled());
+    // Only what the page tells the view is drawn here: no redraw is forced.
+    await fixture.whenStable();
+    expect(() => fixture.checkNoChanges()).not.toThrow();
+    expect(el(fixture).querySelectorAll('.tile')).toHaveLength(4);
+    expect(text(fixture)).toContain('Ten en cuenta que en este listado');
+    expect(el(fixture).querySelectorAll('.card')).toHaveLength(1);
+    expect(el(fixture).querySelector('.retention')).toBeNull();
+
+    release(PARAMETERS);
+    await vi.waitFor(() => expect(el(fixture).querySelector('.retention')).not.toBeNull());
+    await fixture.whenStable();
+    expect(() => fixture.checkNoChanges()).not.toThrow();
+    expect(text(fixture)).toContain('tienes 5 días calendario');
+  });
+
   it('shows one tile per entry with its picture; only addresses inside the program navigate', async () => {
     const { fixture, navigate } = await setup();
     const tiles = [...el(fixture).querySelectorAll('.tile')];

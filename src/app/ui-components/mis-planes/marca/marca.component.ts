@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { PlanRecord } from '../../../interfaces/plan-record';
 
@@ -7,12 +7,11 @@ import { PlanRecord } from '../../../interfaces/plan-record';
   selector: 'app-marca',
   templateUrl: './marca.component.html',
   styleUrl: './marca.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MarcaComponent {
-  @Input() plan?: PlanRecord;
+  readonly plan = input<PlanRecord>();
 
-  protected get bundled(): boolean {
-    return this.plan?.marcaPlanTolvena === 'S';
-  }
+  protected readonly bundled = computed(() => this.plan()?.marcaPlanTolvena === 'S');
 }

@@ -1,9 +1,8 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PlanRecord } from '../../../interfaces/plan-record';
-import { StorageService } from '../../../services/storage/storage.service';
-import { StoreKey } from '../../../services/storage/store-keys';
+import { PlanStoreService } from '../../../services/misPlanes/plan-store.service';
 import { TermsService } from '../../../services/terms/terms.service';
 import { monthlyIpc } from './monthly-ipc';
 
@@ -12,38 +11,38 @@ import { monthlyIpc } from './monthly-ipc';
   selector: 'app-modal-ipc',
   templateUrl: './modal-ipc.component.html',
   styleUrl: './modal-ipc.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ModalIpcComponent implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly plans = inject(PlanStoreService);
   private readonly terms = inject(TermsService);
   private readonly modalController = inject(ModalController);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  props: { plan?: PlanRecord | null } = {};
-  adminMensualIpc: number | null = null;
+  readonly props = signal<{ plan?: PlanRecord | null }>({});
+  readonly adminMensualIpc = computed(() => {
+    const plan = this.props().plan;
+    return plan?.prC_IPC === undefined ? null : monthlyIpc(plan.prC_IPC, plan.plazo);
+  });
+
+  protected readonly adminIpcText = computed(() => {
+    const ipc = this.adminMensualIpc();
+    return ipc === null ? 'N/A' : String(ipc);
+  });
+
+  protected readonly incrementText = computed(() => {
+    const value = this.props().plan?.valorIPC;
+    return `$${isBlank(value) ? '0.00' : String(value)}`;
+  });
+
+  protected readonly dateText = computed(() => {
+    const value = this.props().plan?.fechaCambio;
+    return isBlank(value) ? 'Sin fecha' : String(value);
+  });
 
   async ngOnInit(): Promise<void> {
-    // The stored plan, read anew each time the dialog opens; not the home's copy.
-    const plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
-    this.props = { plan };
-    this.adminMensualIpc =
-      plan?.prC_IPC === undefined ? null : monthlyIpc(plan.prC_IPC, plan.plazo);
-    this.changes.markForCheck();
-  }
-
-  protected get adminIpcText(): string {
-    return this.adminMensualIpc === null ? 'N/A' : String(this.adminMensualIpc);
-  }
-
-  protected get incrementText(): string {
-    const value = this.props.plan?.valorIPC;
-    return `$${isBlank(value) ? '0.00' : String(value)}`;
-  }
-
-  protected get dateText(): string {
-    const value = this.props.plan?.fechaCambio;
-    return isBlank(value) ? 'Sin fecha' : String(value);
+    // The current plan as held now, each time the dialog opens; not the home's copy.
+    this.props.set({ plan: await this.plans.dashboardPlan() });
   }
 
   /** Opens the fee's terms; the busy overlay, the log and any failure dialog are the lookup's. */

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ShownPlan } from '../../../interfaces/shown-plan';
@@ -11,18 +11,19 @@ import { ModalIpcComponent } from '../modal-ipc/modal-ipc.component';
   styleUrl: './plan-information.component.scss',
   // The dialog it opens finds this controller too, to close itself.
   providers: [ModalController],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PlanInformationComponent {
   private readonly modalController = inject(ModalController);
 
-  @Input() plan?: ShownPlan;
+  readonly plan = input<ShownPlan>();
 
   /** Shown unless the mark is the empty text (or the number 0): an absent mark shows it too. */
-  protected get showIpcButton(): boolean {
-    const mark: unknown = this.plan?.marcaIPC;
+  protected readonly showIpcButton = computed(() => {
+    const mark: unknown = this.plan()?.marcaIPC;
     return mark !== '' && mark !== 0;
-  }
+  });
 
   async modalTermsUrl(): Promise<void> {
     const modal = await this.modalController.create({

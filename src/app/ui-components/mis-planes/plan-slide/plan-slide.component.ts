@@ -1,8 +1,8 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ComponentRef,
   EnvironmentInjector,
-  Input,
   OnChanges,
   OnDestroy,
   TemplateRef,
@@ -10,6 +10,7 @@ import {
   ViewContainerRef,
   createNgModule,
   inject,
+  input,
 } from '@angular/core';
 
 import { PlanRecord } from '../../../interfaces/plan-record';
@@ -31,12 +32,13 @@ export interface PlanSlideCaption {
   selector: 'app-plan-slide',
   templateUrl: './plan-slide.component.html',
   styleUrl: './plan-slide.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PlanSlideComponent implements OnChanges, OnDestroy {
   private readonly environment = inject(EnvironmentInjector);
 
-  @Input() plan?: PlanRecord;
+  readonly plan = input<PlanRecord>();
 
   @ViewChild('slot', { read: ViewContainerRef, static: true })
   private readonly slot!: ViewContainerRef;
@@ -49,7 +51,8 @@ export class PlanSlideComponent implements OnChanges, OnDestroy {
   private destroyed = false;
 
   ngOnChanges(): void {
-    this.captions = this.plan ? captionsOf(this.plan) : [];
+    const plan = this.plan();
+    this.captions = plan ? captionsOf(plan) : [];
     if (this.carousel) this.carousel.setInput('items', this.captions);
     else this.loading ??= this.showCarousel();
   }

@@ -18,11 +18,12 @@ const profile = {
   identificacion: '1',
 };
 
-async function setup(tipoPlan?: string) {
+/** `listed`: only the plan list is stored, the plan first in it, and no current plan. */
+async function setup(tipoPlan?: string, { listed = false } = {}) {
   vi.useFakeTimers();
   const plan: PlanRecord = { contrato: '100200', cupo: '45', tipoPlan };
   const store = new MemoryStore({
-    'current-plan': plan,
+    ...(listed ? { planes: [plan, { contrato: '100300', cupo: '0' }] } : { 'current-plan': plan }),
     'login-service': { datosBasicos: { datosBasicosResponse: profile } },
   });
   const notification = { modalTimeLine: vi.fn() };
@@ -43,7 +44,7 @@ async function setup(tipoPlan?: string) {
   // The store answers on the next turn; the stage is set then, at time 0 of these tests.
   await vi.advanceTimersByTimeAsync(0);
   const timeline = fixture.componentInstance;
-  const lit = () => timeline.iconos.filter((key) => !key.endsWith('-grey')).length;
+  const lit = () => timeline.iconos().filter((key) => !key.endsWith('-grey')).length;
   return { fixture, timeline, notification, pageLog, changePlan, lit };
 }
 
@@ -64,10 +65,19 @@ describe('TimelineClientsComponent', () => {
 
     await advance(3000);
 
-    expect(timeline.estadoCliente).toBe(stage);
-    expect(timeline.progressValue).toBe(stage);
-    expect(timeline.iconos).toHaveLength(5);
+    expect(timeline.estadoCliente()).toBe(stage);
+    expect(timeline.progressValue()).toBe(stage);
+    expect(timeline.iconos()).toHaveLength(5);
     expect(lit()).toBe(n);
+  });
+
+  it('with a stored list and no current plan takes the stage of the first plan', async () => {
+    const { timeline } = await setup('Adjudicado', { listed: true });
+
+    await advance(3000);
+
+    expect(timeline.estadoCliente()).toBe(75);
+    expect(timeline.progressValue()).toBe(75);
   });
 
   it.each<[number, number]>([
@@ -91,11 +101,11 @@ describe('TimelineClientsComponent', () => {
     const { timeline } = await setup('Adjudicado');
 
     await advance(499 + 35);
-    expect(timeline.iconos).toEqual([]);
+    expect(timeline.iconos()).toEqual([]);
 
     await advance(1);
-    expect(timeline.progressValue).toBe(1.5);
-    expect(timeline.iconos).toHaveLength(5);
+    expect(timeline.progressValue()).toBe(1.5);
+    expect(timeline.iconos()).toHaveLength(5);
   });
 
   it('fills towards 75 by steps of 1.5 and never passes it, however many runs overlap', async () => {
@@ -104,7 +114,7 @@ describe('TimelineClientsComponent', () => {
     const seen: number[] = [];
     for (let i = 0; i < 80; i++) {
       await advance(35);
-      seen.push(timeline.progressValue);
+      seen.push(timeline.progressValue());
     }
 
     // Alone until the second run starts at 1000 ms: one step per tick.
@@ -129,15 +139,15 @@ describe('TimelineClientsComponent', () => {
   it('empties the bar every 30 seconds and fills it again', async () => {
     const { timeline } = await setup('Suscriptor');
     await advance(29_999);
-    expect(timeline.progressValue).toBe(50);
+    expect(timeline.progressValue()).toBe(50);
 
     await advance(1);
-    expect(timeline.progressValue).toBe(0);
+    expect(timeline.progressValue()).toBe(0);
     await advance(3000);
-    expect(timeline.progressValue).toBe(50);
+    expect(timeline.progressValue()).toBe(50);
 
     await advance(27_000);
-    expect(timeline.progressValue).toBeLessThan(50);
+    expect(timeline.progressValue()).toBeLessThan(50);
   });
 
   it('moves straight down to a lower stage on the next run after a change notice', async () => {
@@ -147,7 +157,7 @@ describe('TimelineClientsComponent', () => {
     changePlan.change({ contrato: '100300', cupo: '0', tipoPlan: 'Suscriptor' });
     await advance(500 + 35);
 
-    expect(timeline.progressValue).toBe(50);
+    expect(timeline.progressValue()).toBe(50);
     expect(lit()).toBe(3);
   });
 

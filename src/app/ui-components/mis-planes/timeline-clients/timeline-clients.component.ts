@@ -1,14 +1,21 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { StoredLoginRecord } from '../../../interfaces/login-record';
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { PlanRecord } from '../../../interfaces/plan-record';
 import { ChangePlanService } from '../../../services/changePlan/change-plan.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
+import { PlanStoreService } from '../../../services/misPlanes/plan-store.service';
 import { NotificationService } from '../../../services/notification/notification.service';
-import { StorageService } from '../../../services/storage/storage.service';
-import { StoreKey } from '../../../services/storage/store-keys';
+import { SessionService } from '../../../services/session/session.service';
 import { iconsFor, stageOf, stageText } from './timeline-stages';
 
 const RESTART_MS = 500;
@@ -22,24 +29,25 @@ const STEPS = 50;
   selector: 'app-timeline-clients',
   templateUrl: './timeline-clients.component.html',
   styleUrl: './timeline-clients.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TimelineClientsComponent implements OnInit, OnDestroy {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly plans = inject(PlanStoreService);
   private readonly notification = inject(NotificationService);
   private readonly pageLog = inject(PageLogService);
   // The dashboard layout's broadcaster, as the home screen hears it.
   private readonly changePlan = inject(ChangePlanService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   /** The shown plan; the stage follows the current plan, which is the same record. */
-  @Input() plan?: PlanRecord;
+  readonly plan = input<PlanRecord>();
 
   props: { plan?: PlanRecord | null } = {};
   dataLogin: MemberProfile | null = null;
-  estadoCliente = 0;
-  progressValue = 0;
-  iconos: string[] = [];
+  readonly estadoCliente = signal(0);
+  readonly progressValue = signal(0);
+  readonly iconos = signal<string[]>([]);
 
   private restartTimer?: ReturnType<typeof setInterval>;
   intervalId?: ReturnType<typeof setInterval>;
@@ -54,14 +62,14 @@ export class TimelineClientsComponent implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
-    const [plan, record] = await Promise.all([
-      this.storage.get<PlanRecord>(StoreKey.currentPlan),
-      this.storage.get<StoredLoginRecord>(StoreKey.loginService),
+    const [plan, member] = await Promise.all([
+      this.plans.dashboardPlan(),
+      this.session.memberProfile(),
     ]);
     // Removed while the store answered: no timers may start for a screen that is gone.
     if (this.destroyed) return;
     this.props = { plan };
-    this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
+    this.dataLogin = member;
     this.ProgressBarChange();
   }
 
@@ -74,38 +82,39 @@ export class TimelineClientsComponent implements OnInit, OnDestroy {
 
   /** Takes the stage of the current plan and starts both timers afresh; the bar is not reset. */
   ProgressBarChange(): void {
-    this.estadoCliente = stageOf(this.props.plan?.tipoPlan);
+    this.estadoCliente.set(stageOf(this.props.plan?.tipoPlan));
     this.stopTimers();
     this.restartTimer = setInterval(() => this.animateProgress(), RESTART_MS);
     this.intervalId = setInterval(() => {
-      this.progressValue = 0;
+      this.progressValue.set(0);
       this.animateProgress();
     }, RESET_MS);
   }
 
   /** One run: a step every 35 ms up to the target, never past it; straight down when above. */
   animateProgress(): void {
-    const step = this.estadoCliente / STEPS;
+    const step = this.estadoCliente() / STEPS;
     const run = setInterval(() => {
-      if (this.progressValue < this.estadoCliente) {
-        this.progressValue = Math.min(this.progressValue + step, this.estadoCliente);
+      const target = this.estadoCliente();
+      const value = this.progressValue();
+      if (value < target) {
+        this.progressValue.set(Math.min(value + step, target));
       } else {
-        this.progressValue = this.estadoCliente;
+        this.progressValue.set(target);
         clearInterval(run);
         this.runs.delete(run);
       }
-      this.iconos = this.getIcons();
-      this.changes.markForCheck();
+      this.iconos.set(this.getIcons());
     }, STEP_MS);
     this.runs.add(run);
   }
 
   getIcons(): string[] {
-    return iconsFor(this.progressValue);
+    return iconsFor(this.progressValue());
   }
 
   Mensaje(): void {
-    const { kind, title, text } = stageText(this.estadoCliente);
+    const { kind, title, text } = stageText(this.estadoCliente());
     this.notification.modalTimeLine(kind, title, text);
     this.logTransaction('MisPlanes - Ver más', `${title} ${text}`, 200);
   }
