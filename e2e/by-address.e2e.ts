@@ -52,7 +52,7 @@ test('the home screen opened by address without a current plan asks for no plan 
   await openWithPlan(page, M1.document, M1.code);
   await mock.clearRequests();
   await page.goto('/dashboard/home');
-  await expect(page.locator('app-home')).toContainText('100200');
+  await expect(page.locator('app-home app-plan-information')).toContainText('Contrato 100200');
   const listRequests = (await mock.requests()).filter((r) => r.path.includes('MisPlanes'));
   expect(listRequests).toEqual([]);
 });

@@ -101,6 +101,8 @@ test('the draw detail closed by the Escape key sends no closing log', async ({ p
 
   await page.getByRole('button', { name: 'Detalle del Sorteo de Retiro Anticipado' }).click();
   await expect(page.locator('ion-modal app-info-retiro li')).toHaveCount(2);
+  // The rows are drawn before the toolkit presents the dialog, which ignores Escape until then.
+  await expect(page.locator('ion-modal')).not.toHaveClass(/overlay-hidden/);
   await page.locator('ion-modal app-info-retiro .volver').focus();
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-modal')).toHaveCount(0);

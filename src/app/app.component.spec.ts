@@ -1,4 +1,4 @@
-import { EnvironmentInjector } from '@angular/core';
+import { EnvironmentInjector, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -58,7 +58,7 @@ function setup(
       return true;
     }),
   };
-  const resolution$ = new Subject<boolean>();
+  const desktop = signal(false);
   let idle: Idle | undefined;
   let startIsOver!: () => void;
   const afterStart = new Promise<void>((resolve) => (startIsOver = resolve));
@@ -82,7 +82,10 @@ function setup(
         ? { provide: KEY_VALUE_STORE_OPENER, useValue: openStore }
         : { provide: StorageService, useValue: store },
       { provide: Router, useValue: router },
-      { provide: CheckResolutionService, useValue: { isDesktop: false, resolution$ } },
+      {
+        provide: CheckResolutionService,
+        useValue: { isDesktop: false, desktop, resolution$: new Subject<boolean>() },
+      },
       { provide: StatusBarService, useValue: { setUp: vi.fn(async () => undefined) } },
       { provide: AppVersionService, useValue: { getVersion: async () => null } },
       { provide: PushService, useValue: { register: vi.fn(async () => undefined) } },
@@ -116,7 +119,7 @@ function setup(
     router,
     calls,
     logs,
-    resolution$,
+    desktop,
     get idle(): Idle {
       return idle!;
     },
@@ -306,9 +309,9 @@ describe('AppComponent', () => {
 
     it('follows the width flag', () => {
       const t = setup();
-      expect(t.component.isDesktop).toBe(false);
-      t.resolution$.next(true);
-      expect(t.component.isDesktop).toBe(true);
+      expect(t.component.isDesktop()).toBe(false);
+      t.desktop.set(true);
+      expect(t.component.isDesktop()).toBe(true);
     });
   });
 

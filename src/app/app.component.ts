@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import type { Idle } from '@ng-idle/core';
@@ -30,6 +30,7 @@ const EXPIRY_TEXT = 'Tu sesión ha expirado por inactividad.';
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AppComponent implements OnInit {
@@ -48,7 +49,7 @@ export class AppComponent implements OnInit {
   private readonly session = inject(SessionService);
   private readonly destroyRef = inject(DestroyRef);
 
-  isDesktop: boolean;
+  readonly isDesktop = this.resolution.desktop;
   versionNumber?: string;
   loggedIn = false;
   user?: MemberProfile;
@@ -59,10 +60,6 @@ export class AppComponent implements OnInit {
   private readonly startedAt = Date.now();
 
   constructor() {
-    this.isDesktop = this.resolution.isDesktop;
-    this.resolution.resolution$
-      .pipe(takeUntilDestroyed())
-      .subscribe((desktop) => (this.isDesktop = desktop));
     this.initializeApp();
     void this.appVersion.getVersion().then(
       (version) => {

@@ -14,7 +14,7 @@ export class InstruccionesGuard implements CanActivate {
 
   async canActivate(): Promise<boolean | UrlTree> {
     // Read now, not at construction: the flag follows resizes.
-    if (this.resolution.isDesktop) return true;
+    if (this.resolution.desktop()) return true;
     const seen = await this.storage.get(StoreKey.instrucciones);
     return seen === true || this.router.parseUrl('/instrucciones');
   }

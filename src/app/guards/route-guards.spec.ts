@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Type, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, Routes, provideRouter } from '@angular/router';
 
@@ -39,7 +39,7 @@ const STAND_INS: Routes = routes.map((r) =>
 
 /** The width flag as the resolution service reports it: wide from 992 pixels. */
 function resolutionAt(width: number) {
-  return { isDesktop: width >= 992 };
+  return { desktop: signal(width >= 992) };
 }
 
 function setup(width: number, stored: Record<string, unknown> = {}) {
@@ -159,7 +159,7 @@ describe('root route guards', () => {
     const { resolution } = setup(991);
     expect(await enter('login')).toBe('/instrucciones');
 
-    resolution.isDesktop = true;
+    resolution.desktop.set(true);
     expect(await enter('login')).toBe('shown');
   });
 });

@@ -70,7 +70,7 @@ describe('InstruccionesPage', () => {
     for (const isEnd of ends) carousel.componentInstance.slideChange.emit({ isEnd: () => isEnd });
     fixture.detectChanges();
 
-    expect(fixture.componentInstance.showSkipButton).toBe(shown);
+    expect(fixture.componentInstance.showSkipButton()).toBe(shown);
     expect(buttons().includes('Saltar')).toBe(shown);
   });
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { StorageService } from '../services/storage/storage.service';
@@ -34,6 +34,7 @@ const SLIDES: readonly InstructionSlide[] = [
   selector: 'app-instrucciones',
   templateUrl: './instrucciones.page.html',
   styleUrl: './instrucciones.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class InstruccionesPage {
@@ -41,7 +42,7 @@ export class InstruccionesPage {
   private readonly navController = inject(NavController);
 
   protected readonly slides = SLIDES;
-  showSkipButton = true;
+  readonly showSkipButton = signal(true);
 
   async handleSkip(): Promise<void> {
     // Stored first: the instructions guard of the navigation below must find the flag.
@@ -51,6 +52,6 @@ export class InstruccionesPage {
   }
 
   handleChangeSlide(carousel: CarouselState): void {
-    this.showSkipButton = !carousel.isEnd();
+    this.showSkipButton.set(!carousel.isEnd());
   }
 }

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -54,7 +54,7 @@ async function setup(options: Options = {}) {
   // The store answers on timers; running them all lets the page settle.
   vi.useFakeTimers();
   const store = new MemoryStore(options.stored ?? { 'login-service': session });
-  const resize = new Subject<boolean>();
+  const width = signal(desktop);
   const events: string[] = [];
   const router = {
     currentNavigation: () => (navState ? { extras: { state: navState } } : null),
@@ -88,7 +88,7 @@ async function setup(options: Options = {}) {
       },
       {
         provide: CheckResolutionService,
-        useValue: { isDesktop: desktop, resolution$: resize.asObservable() },
+        useValue: { isDesktop: desktop, desktop: width, resolution$: new Subject<boolean>() },
       },
     ],
   });
@@ -114,7 +114,7 @@ async function setup(options: Options = {}) {
     pageLog,
     sessionEnd,
     browserWindow,
-    resize,
+    width,
     events,
     announced,
     getPlanes,
@@ -245,16 +245,16 @@ describe('MisPlanesPage', () => {
   });
 
   it('moves "Cerrar sesión" between the top and the bottom as the width flag changes', async () => {
-    const { el, fixture, resize } = await setup({ desktop: true });
+    const { el, fixture, width } = await setup({ desktop: true });
     const place = () =>
       logoutButtons(el).map((b) => (b.closest('.plan-list__top') ? 'top' : 'bottom'));
     expect(place()).toEqual(['top']);
 
-    resize.next(false);
+    width.set(false);
     fixture.detectChanges();
     expect(place()).toEqual(['bottom']);
 
-    resize.next(true);
+    width.set(true);
     fixture.detectChanges();
     expect(place()).toEqual(['top']);
   });

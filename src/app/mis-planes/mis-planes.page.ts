@@ -1,6 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -23,6 +22,7 @@ import { LogoutConfirmationService } from './logout-confirmation.service';
   selector: 'app-mis-planes',
   templateUrl: './mis-planes.page.html',
   styleUrl: './mis-planes.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MisPlanesPage implements OnInit {
@@ -37,25 +37,20 @@ export class MisPlanesPage implements OnInit {
   private readonly sessionEnd = inject(SessionEndService);
   private readonly browserWindow = inject(BrowserWindowService);
   private readonly resolution = inject(CheckResolutionService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  dataLogin: MemberProfile | null = null;
-  props: { planes?: PlanRecord[] } = {};
-  readonly isDesktop = toSignal(this.resolution.resolution$, {
-    initialValue: this.resolution.isDesktop,
-  });
+  readonly dataLogin = signal<MemberProfile | null>(null);
+  readonly props = signal<{ planes?: PlanRecord[] }>({});
+  readonly isDesktop = this.resolution.desktop;
   /** Read at creation, while the navigation that brings the screen is still the current one. */
   readonly update = this.navState()?.updateData === true;
 
   async ngOnInit(): Promise<void> {
-    this.dataLogin = await this.session.memberProfile();
     // The name shows while the list is still on its way.
-    this.changes.markForCheck();
+    this.dataLogin.set(await this.session.memberProfile());
 
     const planes = await this.misPlanes.getPlanes();
     if (planes) {
-      this.props = { planes };
-      this.changes.markForCheck();
+      this.props.set({ planes });
       if (planes.length === 1) await this.changeOfPlan(planes[0]);
     }
 
@@ -102,7 +97,7 @@ export class MisPlanesPage implements OnInit {
   }
 
   private log(action: string, description: string): void {
-    this.pageLog.logTransaction(this.dataLogin, action, description, 200);
+    this.pageLog.logTransaction(this.dataLogin(), action, description, 200);
   }
 
   private navState(): Partial<SignInNavState> | undefined {

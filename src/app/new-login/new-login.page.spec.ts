@@ -1,4 +1,13 @@
-import { Component, EventEmitter, Input, NO_ERRORS_SCHEMA, NgModule, Output } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  NO_ERRORS_SCHEMA,
+  NgModule,
+  Output,
+  WritableSignal,
+  signal,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router, provideRouter, withRouterConfig } from '@angular/router';
@@ -47,7 +56,11 @@ const ANA = { nombre: 'ANA MARÍA PÉREZ GÓMEZ', documentUser: 1012345678 } as 
 const FORMS = ['app-form-login', 'app-form-codigo', 'app-form-register', 'app-form-recovers'];
 
 describe('NewLoginPage', () => {
-  let width: { isDesktop: boolean; resolution$: Subject<boolean> };
+  let width: {
+    isDesktop: boolean;
+    desktop: WritableSignal<boolean>;
+    resolution$: Subject<boolean>;
+  };
   let version: string | null;
   let hybrid: boolean;
   let backButton: { subscribeWithPriority: ReturnType<typeof vi.fn> };
@@ -64,7 +77,7 @@ describe('NewLoginPage', () => {
   const memberName = () => host().querySelector('.member-name')?.textContent?.trim() ?? null;
 
   beforeEach(() => {
-    width = { isDesktop: false, resolution$: new Subject<boolean>() };
+    width = { isDesktop: false, desktop: signal(false), resolution$: new Subject<boolean>() };
     version = null;
     hybrid = false;
     backSubscription = { unsubscribe: vi.fn() };
@@ -193,15 +206,19 @@ describe('NewLoginPage', () => {
       !!host().querySelector('.logo-gray'),
     ];
     expect(layout()).toEqual([false, true]);
+    const resize = (wide: boolean) => {
+      width.desktop.set(wide);
+      width.resolution$.next(wide);
+    };
 
-    width.resolution$.next(true);
+    resize(true);
     harness.detectChanges();
     expect(layout()).toEqual([true, false]);
 
     host().querySelector<HTMLButtonElement>('.hero-band')!.click();
     expect(openExternal).toHaveBeenCalledExactlyOnceWith('/externo/sitio-publico');
 
-    width.resolution$.next(false);
+    resize(false);
     harness.detectChanges();
     expect(layout()).toEqual([false, true]);
   });

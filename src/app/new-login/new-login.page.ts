@@ -1,5 +1,5 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -12,6 +12,7 @@ import {
   afterNextRender,
   createNgModule,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { AlertOptions } from '@ionic/core/components';
@@ -39,6 +40,7 @@ const BACK_BUTTON_PRIORITY = 1;
   selector: 'app-new-login',
   templateUrl: './new-login.page.html',
   styleUrl: './new-login.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NewLoginPage {
@@ -52,25 +54,17 @@ export class NewLoginPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly loadSideFormsChunk = inject(SIDE_FORMS_LOADER);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly pendingTasks = inject(PendingTasks);
   private sideForms?: Promise<{ chunk: SideFormsChunk; module: NgModuleRef<unknown> }>;
   private sideFormHost?: ViewContainerRef;
 
-  formState: SignInFormState = 'login';
-  user: ClientLookupReply | null = null;
-  isDesktop = this.resolution.isDesktop;
-  versionNumber: string | null = null;
+  readonly formState = signal<SignInFormState>('login');
+  readonly user = signal<ClientLookupReply | null>(null);
+  readonly isDesktop = this.resolution.desktop;
+  readonly versionNumber = signal<string | null>(null);
 
   constructor() {
-    this.resolution.resolution$.pipe(takeUntilDestroyed()).subscribe((isDesktop) => {
-      this.isDesktop = isDesktop;
-      this.changes.markForCheck();
-    });
-    void this.appVersion.getVersion().then((version) => {
-      this.versionNumber = version;
-      this.changes.markForCheck();
-    });
+    void this.appVersion.getVersion().then((version) => this.versionNumber.set(version));
     loginEntryStates()
       .pipe(takeUntilDestroyed())
       .subscribe((state) => this.applyEntryState(state));
@@ -90,8 +84,8 @@ export class NewLoginPage {
   @ViewChild('sideForm', { read: ViewContainerRef })
   set sideFormSlot(slot: ViewContainerRef | undefined) {
     this.sideFormHost = slot;
-    if (slot && this.formState !== 'login') {
-      const state = this.formState;
+    const state = this.formState();
+    if (slot && state !== 'login') {
       // The screen is not settled until the form is in it.
       this.pendingTasks.run(() => this.mountSideForm(slot, state));
     }
@@ -99,13 +93,12 @@ export class NewLoginPage {
 
   fcformState(state: string): void {
     if (!isSignInFormState(state)) return;
-    if (state === 'register') this.user = null;
+    if (state === 'register') this.user.set(null);
     this.showForm(state);
   }
 
   setUser(user: ClientLookupReply): void {
-    this.user = user;
-    this.changes.markForCheck();
+    this.user.set(user);
   }
 
   goToOrvy(): void {
@@ -150,15 +143,15 @@ export class NewLoginPage {
     } catch (problem) {
       console.error('The sign-in side forms could not be loaded', problem);
       // Without the code form the member could not go on nor back: the document form again.
-      if (state === 'codigo' && this.formState === 'codigo') this.showForm('login');
+      if (state === 'codigo' && this.formState() === 'codigo') this.showForm('login');
       return;
     }
     // The member may have gone to another form meanwhile.
-    if (slot !== this.sideFormHost || state !== this.formState) return;
+    if (slot !== this.sideFormHost || state !== this.formState()) return;
     const form = slot.createComponent<LaterFormComponent>(loaded.chunk.SIDE_FORMS[state], {
       ngModuleRef: loaded.module,
     });
-    if (state === 'codigo') form.setInput('user', this.user);
+    if (state === 'codigo') form.setInput('user', this.user());
     // Heard while the form lives: the code form still speaks after its sign-in has left the screen.
     const switches = form.instance.onFormState.subscribe((next) => this.fcformState(next));
     form.onDestroy(() => switches.unsubscribe());
@@ -168,16 +161,13 @@ export class NewLoginPage {
 
   private applyEntryState(state: EntryState): void {
     if (state['recover'] === true) this.showForm('recover');
-    if (state['logout'] === true) this.user = null;
-    this.changes.markForCheck();
+    if (state['logout'] === true) this.user.set(null);
   }
 
   /** A switch of forms takes the focus to the new form's first field. */
   private showForm(state: SignInFormState): void {
-    if (state === this.formState) return;
-    this.formState = state;
-    // Also asked for by a side form's own output, outside this template.
-    this.changes.markForCheck();
+    if (state === this.formState()) return;
+    this.formState.set(state);
     afterNextRender(() => this.focusFirstField(), { injector: this.injector });
   }
 

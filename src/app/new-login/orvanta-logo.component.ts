@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The maker's word mark, drawn inline in the current text colour. */
 @Component({
   selector: 'app-orvanta-logo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   template: `
     <svg viewBox="0 0 196 48" role="img" aria-label="Orvanta" focusable="false">

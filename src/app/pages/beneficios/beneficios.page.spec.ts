@@ -8,6 +8,7 @@ import { environment } from '../../../environments/environment';
 import { PlanRecord } from '../../interfaces/plan-record';
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
+import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
 import { MemoryStore } from '../../services/session/testing/memory-store';
 import { StorageService } from '../../services/storage/storage.service';
 import { NotFoundNoticeComponent } from '../not-found-notice/not-found-notice.component';
@@ -20,6 +21,7 @@ import { storeAnswers } from '../../services/session/testing/store-answers';
 const api = (path: string) => `${environment.apiUrl}/${path}`;
 const session = { document: '1012345678', datosBasicos: { datosBasicosResponse: {} } };
 const P1: PlanRecord = { contrato: '100200', cupo: '45' };
+const P2: PlanRecord = { contrato: '100300', cupo: '0' };
 const P3: PlanRecord = { contrato: '100400', cupo: '12' };
 const reply = (...entries: object[]) => ({ result: { beneficio: entries } });
 const benefit = (codigo: string, aceptado: string, fechaAceptado?: string) => ({
@@ -33,13 +35,14 @@ async function setup(stored: Record<string, unknown>) {
   const modal = { present: vi.fn(async () => undefined) };
   const create = vi.fn(async () => modal);
   const pageLog = { logTransaction: vi.fn() };
+  const store = new MemoryStore(stored);
   TestBed.configureTestingModule({
     declarations: [BeneficiosPage, NotFoundNoticeComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: StorageService, useValue: new MemoryStore(stored) },
+      { provide: StorageService, useValue: store },
       { provide: PageLogService, useValue: pageLog },
     ],
   });
@@ -52,7 +55,7 @@ async function setup(stored: Record<string, unknown>) {
   await storeAnswers();
   const el = fixture.nativeElement as HTMLElement;
   const render = () => (fixture.detectChanges(), el.textContent!.replace(/\s+/g, ' '));
-  return { fixture, page: fixture.componentInstance, http, render, create, pageLog };
+  return { fixture, page: fixture.componentInstance, http, render, create, pageLog, store };
 }
 
 describe('BeneficiosPage', () => {
@@ -72,7 +75,7 @@ describe('BeneficiosPage', () => {
         ),
       );
     const text = t.render();
-    expect(t.page.benefits!.map((b) => b.codigo)).toEqual(['B1', 'B3']);
+    expect(t.page.benefits()!.map((b) => b.codigo)).toEqual(['B1', 'B3']);
     expect(text).toContain('Fecha de aceptación: 2024/03/05');
     expect(text).toContain('Fecha de aceptación: AAAA/MM/DD');
   });
@@ -83,14 +86,26 @@ describe('BeneficiosPage', () => {
     expect(t.render()).toContain('No cuentas con beneficios en este plan');
   });
 
+  it('opened with a stored list and no current plan shows the benefits of its first plan', async () => {
+    const t = await setup({ 'login-service': session, planes: [P1, P2] });
+    t.http.expectOne(api('Private/Beneficios/45')).flush(reply(benefit('B1', 'S', '05/03/2024')));
+
+    const text = t.render();
+    expect(text).toContain('Beneficio B1');
+    expect(text).not.toContain('No cuentas');
+    expect(t.page.plan()).toEqual(P1);
+    await TestBed.inject(PlanStoreService).saved();
+    expect(t.store.data.get('current-plan')).toEqual(P1);
+  });
+
   it('with a current plan and no list keeps showing that plan after the older list request', async () => {
     const t = await setup({ 'login-service': session, 'current-plan': P3 });
     t.http.expectOne(api('Private/Beneficios/12')).flush(reply(benefit('B1', 'S')));
     t.http.expectOne(api('Private/MisPlanes/1012345678')).flush({ datos: [P1, P3], cierres: null });
 
-    expect(t.page.plan).toEqual(P3);
-    expect(t.page.planes).toEqual([P1, P3]);
-    expect(t.page.benefits!.map((b) => b.codigo)).toEqual(['B1']);
+    expect(t.page.plan()).toEqual(P3);
+    expect(t.page.planes()).toEqual([P1, P3]);
+    expect(t.page.benefits()!.map((b) => b.codigo)).toEqual(['B1']);
   });
 
   it('without a current plan asks nothing for it and shows the first plan of the older list', async () => {
@@ -117,13 +132,13 @@ describe('BeneficiosPage', () => {
     TestBed.inject(ChangePlanService).change(P3);
     t.http.expectOne(api('Private/Beneficios/12')).flush(reply(benefit('B12', 'S')));
     first.flush(reply(benefit('B45', 'S')));
-    expect(t.page.benefits!.map((b) => b.codigo)).toEqual(['B12']);
+    expect(t.page.benefits()!.map((b) => b.codigo)).toEqual(['B12']);
   });
 
   it('opens the detail with its style class, the plan and the entry', async () => {
     const t = await setup({ 'login-service': session, planes: [P1], 'current-plan': P1 });
     t.http.expectOne(api('Private/Beneficios/45')).flush(reply(benefit('B1', 'S')));
-    const [entry] = t.page.benefits!;
+    const [entry] = t.page.benefits()!;
 
     await t.page.toDetail(entry);
 

@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize } from 'rxjs';
@@ -13,8 +20,8 @@ import { EndpointService } from '../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
 import { joinPlanList } from '../../services/misPlanes/join-plan-list';
-import { StorageService } from '../../services/storage/storage.service';
-import { StoreKey } from '../../services/storage/store-keys';
+import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
+import { SessionService } from '../../services/session/session.service';
 import { acceptanceDate, convertirFecha } from './benefit-date';
 import { DetalleBeneficioComponent } from './detalle-beneficio/detalle-beneficio.component';
 
@@ -26,22 +33,23 @@ const present = (value: unknown) => value !== undefined && value !== null && `${
   templateUrl: './beneficios.page.html',
   styleUrl: './beneficios.page.scss',
   providers: [ModalController],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class BeneficiosPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly plans = inject(PlanStoreService);
   private readonly endpoint = inject(EndpointService);
   private readonly loading = inject(LoadingService);
   private readonly pageLog = inject(PageLogService);
   private readonly changePlan = inject(ChangePlanService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
   /** Missing while a load runs or after a failed one. */
-  benefits: BenefitEntry[] | undefined;
-  plan: PlanRecord | null = null;
-  planes: PlanRecord[] | null = null;
+  readonly benefits = signal<BenefitEntry[] | undefined>(undefined);
+  readonly plan = signal<PlanRecord | null>(null);
+  readonly planes = signal<PlanRecord[] | null>(null);
   loginService: StoredLoginRecord | null = null;
   dataLogin: MemberProfile | null = null;
   currentBenefit: BenefitEntry | null = null;
@@ -53,7 +61,7 @@ export class BeneficiosPage implements OnInit {
 
   constructor() {
     this.changePlan.change$.pipe(takeUntilDestroyed()).subscribe((plan) => {
-      this.plan = plan;
+      this.plan.set(plan);
       this.getBeneficios(plan.cupo);
     });
   }
@@ -63,25 +71,22 @@ export class BeneficiosPage implements OnInit {
   }
 
   async getPlanes(): Promise<void> {
-    this.loginService = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-    this.dataLogin = this.loginService?.datosBasicos?.datosBasicosResponse ?? null;
-    const planes = await this.storage.get<PlanRecord[]>(StoreKey.planes);
-    this.planes = Array.isArray(planes) ? planes : null;
-    this.plan = (await this.storage.get<PlanRecord>(StoreKey.currentPlan)) ?? this.plan;
+    this.loginService = await this.session.loginRecord();
+    this.dataLogin = this.session.profile();
+    const plan = (await this.plans.dashboardPlan()) ?? this.plan();
+    this.planes.set(this.plans.planes());
+    this.plan.set(plan);
 
-    if (this.plan) this.getBeneficios(this.plan.cupo);
-    if (!this.planes) this.getPlanesService();
-    else if (!this.plan) this.benefits = [];
-    this.changes.markForCheck();
+    if (plan) this.getBeneficios(plan.cupo);
+    if (!this.planes()) this.getPlanesService();
+    else if (!plan) this.benefits.set([]);
   }
 
   getBeneficios(cupo: unknown): void {
-    this.benefits = undefined;
-    // Also reached from an announced plan, outside any template event.
-    this.changes.markForCheck();
+    this.benefits.set(undefined);
     const load = ++this.loadCount;
     if (!present(cupo)) {
-      this.benefits = [];
+      this.benefits.set([]);
       return;
     }
     this.request<BenefitListReply>(
@@ -89,9 +94,11 @@ export class BeneficiosPage implements OnInit {
       (reply) => {
         if (load !== this.loadCount) return;
         const entries = reply?.result?.beneficio;
-        this.benefits = (Array.isArray(entries) ? entries : [])
-          .filter((entry) => entry?.aceptado === 'S')
-          .map((entry) => ({ ...entry, fechaAceptado: convertirFecha(entry.fechaAceptado) }));
+        this.benefits.set(
+          (Array.isArray(entries) ? entries : [])
+            .filter((entry) => entry?.aceptado === 'S')
+            .map((entry) => ({ ...entry, fechaAceptado: convertirFecha(entry.fechaAceptado) })),
+        );
       },
     );
   }
@@ -103,20 +110,22 @@ export class BeneficiosPage implements OnInit {
   getPlanesService(): void {
     const document = this.loginService?.document;
     if (!present(document)) {
-      if (!this.plan) this.benefits = [];
+      if (!this.plan()) this.benefits.set([]);
       return;
     }
     this.request<PlanListReply>(
       `Private/MisPlanes/${encodeURIComponent(String(document))}`,
       (reply) => {
-        this.planes = joinPlanList(reply);
-        if (this.plan) return;
-        this.plan = this.planes[0] ?? null;
-        if (this.plan) this.getBeneficios(this.plan.cupo);
-        else this.benefits = [];
+        const planes = joinPlanList(reply);
+        this.planes.set(planes);
+        if (this.plan()) return;
+        const first = planes[0] ?? null;
+        this.plan.set(first);
+        if (first) this.getBeneficios(first.cupo);
+        else this.benefits.set([]);
       },
       () => {
-        if (!this.plan) this.benefits = [];
+        if (!this.plan()) this.benefits.set([]);
       },
     );
   }
@@ -134,16 +143,7 @@ export class BeneficiosPage implements OnInit {
         finalize(() => this.loading.setLoading(false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: (reply) => {
-          next(reply);
-          this.changes.markForCheck();
-        },
-        error: () => {
-          failed();
-          this.changes.markForCheck();
-        },
-      });
+      .subscribe({ next, error: failed });
   }
 
   async toDetail(benefit: BenefitEntry): Promise<void> {
@@ -157,7 +157,7 @@ export class BeneficiosPage implements OnInit {
     const modal = await this.modalController.create({
       component: DetalleBeneficioComponent,
       cssClass: 'beneficios-legales',
-      componentProps: { plan: this.plan, benefit },
+      componentProps: { plan: this.plan(), benefit },
       htmlAttributes: { 'aria-label': `Detalle ${benefit.descripcion}` },
     });
     await modal.present();

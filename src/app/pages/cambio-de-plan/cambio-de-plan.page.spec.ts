@@ -173,7 +173,7 @@ describe('CambioDePlanPage', () => {
     http.expectOne(api('CambioPlan/100200')).flush({ ...REQUEST, idSolicitud: 988 });
     late.flush(REQUEST);
 
-    expect(page.props.newPlan?.idSolicitud).toBe(988);
+    expect(page.props().newPlan?.idSolicitud).toBe(988);
   });
 
   it.each([

@@ -1,11 +1,12 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  EventEmitter,
   OnInit,
-  Output,
+  computed,
   inject,
+  output,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -19,13 +20,13 @@ import { PlanRecord } from '../../interfaces/plan-record';
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
-import { StorageService } from '../../services/storage/storage.service';
-import { StoreKey } from '../../services/storage/store-keys';
+import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
+import { SessionService } from '../../services/session/session.service';
 import { formatMoney } from '../../utils/format';
 import { PlanChangeApiService } from './plan-change-api.service';
 import { PlanChangeUrl } from './plan-change-routes';
 import { returnEstado, statusView } from './plan-change-status';
-import { readMember, readStored, stateOf } from './plan-change-store';
+import { stateOf } from './plan-change-store';
 
 const LOADING_TEXT = 'Consultando estado cambio de plan';
 
@@ -34,23 +35,30 @@ const LOADING_TEXT = 'Consultando estado cambio de plan';
   selector: 'app-cambio-de-plan',
   templateUrl: './cambio-de-plan.page.html',
   styleUrl: './cambio-de-plan.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CambioDePlanPage implements OnInit {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly plans = inject(PlanStoreService);
   private readonly api = inject(PlanChangeApiService);
   private readonly loading = inject(LoadingService);
   private readonly pageLog = inject(PageLogService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
-  @Output() searchItem = new EventEmitter<PlanRecord[]>();
+  readonly searchItem = output<PlanRecord[]>();
 
-  props: { plan?: PlanChangePlan; newPlan?: PlanChangeCurrentRequest } = {};
+  readonly props = signal<{ plan?: PlanChangePlan; newPlan?: PlanChangeCurrentRequest }>({});
   dataLogin: MemberProfile | null = null;
+
+  readonly view = computed(() => statusView(this.props().plan?.estado));
+  readonly hasRequestNumber = computed(() => {
+    const id = this.props().newPlan?.idSolicitud;
+    return id !== undefined && id !== null && id !== '';
+  });
 
   protected readonly returnEstado = returnEstado;
   protected readonly formatMoney = formatMoney;
@@ -79,8 +87,7 @@ export class CambioDePlanPage implements OnInit {
     inject(ChangePlanService)
       .change$.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((plan) => {
-        this.props = { ...this.props, plan: { ...plan } };
-        this.changes.markForCheck();
+        this.props.update((props) => ({ ...props, plan: { ...plan } }));
         this.getEstadoCambioPlan(plan.contrato);
       });
   }
@@ -89,26 +96,16 @@ export class CambioDePlanPage implements OnInit {
     return this.load();
   }
 
-  get view() {
-    return statusView(this.props.plan?.estado);
-  }
-
-  get hasRequestNumber(): boolean {
-    const id = this.props.newPlan?.idSolicitud;
-    return id !== undefined && id !== null && id !== '';
-  }
-
   async load(): Promise<void> {
-    this.dataLogin = await readMember(this.storage);
+    this.dataLogin = await this.session.memberProfile();
     if (!this.dataLogin) return;
     await this.getPlanes();
   }
 
   async getPlanes(): Promise<void> {
-    const plan = await readStored<PlanRecord>(this.storage, StoreKey.currentPlan);
+    const plan = await this.plans.dashboardPlan();
     if (!plan) return;
-    this.props = { ...this.props, plan };
-    this.changes.markForCheck();
+    this.props.update((props) => ({ ...props, plan }));
     this.getEstadoCambioPlan(plan.contrato);
   }
 
@@ -120,10 +117,10 @@ export class CambioDePlanPage implements OnInit {
       .pipe(finalize(() => this.loading.setLoading(false)))
       .subscribe({
         next: (reply) => {
-          if (query !== this.stateQuery || !this.props.plan) return;
+          const plan = this.props().plan;
+          if (query !== this.stateQuery || !plan) return;
           const estado = reply?.Estado;
-          this.props = { ...this.props, plan: { ...this.props.plan, estado } };
-          this.changes.markForCheck();
+          this.props.update((props) => ({ ...props, plan: { ...plan, estado } }));
           this.log('Consulta estado cambio de plan', reply);
           if (estado !== '0') this.getCambioPlan(contrato);
         },
@@ -132,7 +129,7 @@ export class CambioDePlanPage implements OnInit {
       });
   }
 
-  getCambioPlan(contrato: string | number = this.props.plan?.contrato ?? ''): void {
+  getCambioPlan(contrato: string | number = this.props().plan?.contrato ?? ''): void {
     const query = ++this.requestQuery;
     const forState = this.stateQuery;
     this.loading.setLoading(true, LOADING_TEXT);
@@ -143,8 +140,7 @@ export class CambioDePlanPage implements OnInit {
         next: (reply) => {
           if (query !== this.requestQuery || forState !== this.stateQuery) return;
           this.log('Consulta cambio de plan', reply);
-          this.props = { ...this.props, newPlan: reply ?? undefined };
-          this.changes.markForCheck();
+          this.props.update((props) => ({ ...props, newPlan: reply ?? undefined }));
         },
         error: () => undefined,
       });
@@ -155,7 +151,7 @@ export class CambioDePlanPage implements OnInit {
       'Botón de nueva solicitud – Cambio de plan',
       'Se hace clic en el botón de nueva solicitud - cambio de plan',
     );
-    const state: PlanChangeNavState = { planCurrent: this.props.plan };
+    const state: PlanChangeNavState = { planCurrent: this.props().plan };
     void this.navCtrl.navigateForward(PlanChangeUrl.choice, { state });
   }
 

@@ -1,7 +1,4 @@
-import { StoredLoginRecord } from '../../interfaces/login-record';
-import { MemberProfile } from '../../interfaces/member-profile';
 import { StorageService } from '../../services/storage/storage.service';
-import { StoreKey } from '../../services/storage/store-keys';
 
 /** A store entry, or null when it is missing or cannot be read. */
 export async function readStored<T>(storage: StorageService, key: string): Promise<T | null> {
@@ -10,12 +7,6 @@ export async function readStored<T>(storage: StorageService, key: string): Promi
   } catch {
     return null;
   }
-}
-
-/** The signed-in member's basic data, or null without a stored session record. */
-export async function readMember(storage: StorageService): Promise<MemberProfile | null> {
-  const record = await readStored<StoredLoginRecord>(storage, StoreKey.loginService);
-  return record?.datosBasicos?.datosBasicosResponse ?? null;
 }
 
 /** Keeps what a step received; a failed write only costs the next reload its values. */

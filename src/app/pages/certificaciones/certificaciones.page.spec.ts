@@ -10,6 +10,7 @@ import { ChangePlanService } from '../../services/changePlan/change-plan.service
 import { BrowserFileService } from '../../services/downloadFiles/browser-file.service';
 import { DownloadFilesService } from '../../services/downloadFiles/download-files.service';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
+import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
 import { NATIVE_PLATFORM } from '../../services/native/native-platform.token';
 import { NotificationService } from '../../services/notification/notification.service';
 import { PlatformService } from '../../services/Platform/platform.service';
@@ -39,10 +40,16 @@ const listReply = {
   },
 };
 
-async function setup({ plan = P1 as PlanRecord | null, native = false } = {}) {
+/** `planes`: a stored plan list, as the plan list leaves it. */
+async function setup({
+  plan = P1 as PlanRecord | null,
+  planes = undefined as PlanRecord[] | undefined,
+  native = false,
+} = {}) {
   const store = new MemoryStore({
     'login-service': session,
     ...(plan && { 'current-plan': plan }),
+    ...(planes && { planes }),
   });
   const pageLog = { logTransaction: vi.fn() };
   const notification = { modalFast: vi.fn() };
@@ -77,7 +84,7 @@ async function setup({ plan = P1 as PlanRecord | null, native = false } = {}) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const logged = () => pageLog.logTransaction.mock.calls.map((c) => [c[1], c[2], c[3]]);
-  return { fixture, page, el, http, pageLog, logged, notification, downloads, browserFile };
+  return { fixture, page, el, http, pageLog, logged, notification, downloads, browserFile, store };
 }
 
 async function listed(options?: Parameters<typeof setup>[0]) {
@@ -113,11 +120,24 @@ describe('CertificacionesPage', () => {
     expect(t.logged()).toEqual([['Certificaciones - Consultando', expect.anything(), 200]]);
   });
 
+  it('opened with a stored list and no current plan lists the certificates of its first plan', async () => {
+    const t = await setup({ plan: null, planes: [P1, { contrato: '100300', cupo: '0' }] });
+    const request = t.http.expectOne(LIST);
+    expect(request.request.body).toEqual({ Cupo: '45' });
+    request.flush(structuredClone(listReply));
+    t.fixture.detectChanges();
+
+    expect(t.el.querySelectorAll('.certificate')).toHaveLength(2);
+    expect(t.el.textContent).not.toContain('no logramos encontrar');
+    await TestBed.inject(PlanStoreService).saved();
+    expect(t.store.data.get('current-plan')).toEqual(P1);
+  });
+
   it('shows the notice and logs 400 when the back end reports a failure', async () => {
     const t = await setup();
     t.http.expectOne(LIST).flush({ contenido: { errorRest: ['Sin datos'], certificaciones: [] } });
     t.fixture.detectChanges();
-    expect(t.page.validListCertificate).toBe(true);
+    expect(t.page.validListCertificate()).toBe(true);
     expect(t.logged()[0].slice(0, 1).concat(t.logged()[0][2])).toEqual([
       'Error - Certificaciones - Consultando',
       400,
@@ -218,7 +238,7 @@ describe('CertificacionesPage', () => {
     const second = t.http.expectOne((r) => r.url === LIST && r.body.Cupo === '12');
     second.flush(structuredClone(listReply));
     first.flush({ contenido: null });
-    expect(t.page.validListCertificate).toBe(false);
-    expect(t.page.serCertificacionesdata).toHaveLength(2);
+    expect(t.page.validListCertificate()).toBe(false);
+    expect(t.page.serCertificacionesdata()).toHaveLength(2);
   });
 });

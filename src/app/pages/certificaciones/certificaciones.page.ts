@@ -1,5 +1,13 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { finalize } from 'rxjs';
 
@@ -10,7 +18,6 @@ import {
   CertificateRequest,
   CertificateYearEntry,
 } from '../../interfaces/certificate-records';
-import { StoredLoginRecord } from '../../interfaces/login-record';
 import { MemberProfile } from '../../interfaces/member-profile';
 import { PlanRecord } from '../../interfaces/plan-record';
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
@@ -21,10 +28,10 @@ import { EndpointService } from '../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { NATIVE_PLATFORM } from '../../services/native/native-platform.token';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
+import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
 import { NotificationService } from '../../services/notification/notification.service';
 import { PlatformService } from '../../services/Platform/platform.service';
-import { StorageService } from '../../services/storage/storage.service';
-import { StoreKey } from '../../services/storage/store-keys';
+import { SessionService } from '../../services/session/session.service';
 import {
   certificateFileName,
   deliveryDate,
@@ -44,10 +51,12 @@ const BACKEND_FAILURE = 'Error al consumir el servicio';
   selector: 'app-certificaciones',
   templateUrl: './certificaciones.page.html',
   styleUrl: './certificaciones.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CertificacionesPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly plans = inject(PlanStoreService);
   private readonly endpoint = inject(EndpointService);
   private readonly loading = inject(LoadingService);
   private readonly notification = inject(NotificationService);
@@ -58,13 +67,12 @@ export class CertificacionesPage implements OnInit {
   private readonly browserFile = inject(BrowserFileService);
   private readonly changePlan = inject(ChangePlanService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  plan: PlanRecord | null = null;
+  readonly plan = signal<PlanRecord | null>(null);
   dataLogin: MemberProfile | null = null;
-  serCertificacionesdata: CertificateKindEntry[] = [];
-  serCertificaciones: CertificateYearEntry[] = [];
-  validListCertificate = false;
+  readonly serCertificacionesdata = signal<CertificateKindEntry[]>([]);
+  readonly serCertificaciones = signal<CertificateYearEntry[]>([]);
+  readonly validListCertificate = signal(false);
   FechaEntrega: unknown = '';
   carteraVendidaCertificate: unknown;
   yearSale: number | null = null;
@@ -76,13 +84,18 @@ export class CertificacionesPage implements OnInit {
   readonly form = new FormGroup({
     declaracionRentaV: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+  private readonly formStatus = toSignal(this.form.statusChanges, {
+    initialValue: this.form.status,
+  });
+  /** The tax-return download waits for a year; a year set by code is drawn too. */
+  protected readonly yearMissing = computed(() => this.formStatus() === 'INVALID');
 
   /** Only the reply of the latest load is kept, whatever order replies arrive in. */
   private loadCount = 0;
 
   constructor() {
     this.changePlan.change$.pipe(takeUntilDestroyed()).subscribe((plan) => {
-      this.plan = plan;
+      this.plan.set(plan);
       this.postCertificaciones();
     });
     this.currentYear();
@@ -97,9 +110,8 @@ export class CertificacionesPage implements OnInit {
   }
 
   async getPlanes(): Promise<void> {
-    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-    this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
-    this.plan = (await this.storage.get<PlanRecord>(StoreKey.currentPlan)) ?? this.plan;
+    this.dataLogin = await this.session.memberProfile();
+    this.plan.set((await this.plans.dashboardPlan()) ?? this.plan());
   }
 
   currentYear(now = new Date()): void {
@@ -108,13 +120,11 @@ export class CertificacionesPage implements OnInit {
   }
 
   postCertificaciones(): void {
-    this.validListCertificate = false;
-    // Reached after the store reads and from an announced plan, outside any template event.
-    this.changes.markForCheck();
-    const cupo = this.plan?.cupo;
+    this.validListCertificate.set(false);
+    const cupo = this.plan()?.cupo;
     // Without a plan (a hand-over) or without a quota there is nothing to ask for.
     if (cupo === undefined || cupo === null || String(cupo) === '0' || String(cupo) === '') {
-      this.validListCertificate = true;
+      this.validListCertificate.set(true);
       return;
     }
     const load = ++this.loadCount;
@@ -129,7 +139,6 @@ export class CertificacionesPage implements OnInit {
         next: (reply) => {
           if (load !== this.loadCount) return;
           this.showList(reply);
-          this.changes.markForCheck();
         },
         // The interceptor has shown the failure; the lists stay as they were.
         error: () => undefined,
@@ -155,7 +164,7 @@ export class CertificacionesPage implements OnInit {
     const request: CertificateRequest = {
       NombreCertificacion: codigo,
       Ano: this.anioCertificate,
-      Cupo: this.plan?.cupo ?? '',
+      Cupo: this.plan()?.cupo ?? '',
       CarteraVendida: this.carteraVendidaCertificate,
       FecEntrega: String(this.FechaEntrega),
       Usuario: this.DetectPlatform,
@@ -176,9 +185,9 @@ export class CertificacionesPage implements OnInit {
 
   private showList(reply: CertificateListReply | null): void {
     if (isFailedList(reply)) {
-      this.validListCertificate = true;
-      this.serCertificaciones = [];
-      this.serCertificacionesdata = [];
+      this.validListCertificate.set(true);
+      this.serCertificaciones.set([]);
+      this.serCertificacionesdata.set([]);
       this.log('Error - Certificaciones - Consultando', reply, 400);
       return;
     }
@@ -188,12 +197,12 @@ export class CertificacionesPage implements OnInit {
     this.yearSale = yearOf(first.yearVenta);
     this.FechaEntrega = first.fecEntrega;
     this.carteraVendidaCertificate = first.carteraVendida;
-    this.serCertificaciones = offeredYears(years, this.anioActual);
+    this.serCertificaciones.set(offeredYears(years, this.anioActual));
     contenido.listcertificaciones = (contenido.listcertificaciones ?? []).map((kind) => ({
       ...kind,
       nombre: sentenceCase(kind.nombre),
     }));
-    this.serCertificacionesdata = contenido.listcertificaciones;
+    this.serCertificacionesdata.set(contenido.listcertificaciones);
     this.log('Certificaciones - Consultando', reply, 200);
   }
 

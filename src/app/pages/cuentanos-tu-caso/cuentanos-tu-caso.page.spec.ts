@@ -1,7 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
-import { API, BOXES, CASES, CONFIG, CasePageHarness, MEMBER } from './testing/case-page-harness';
+import {
+  API,
+  BOXES,
+  CASES,
+  CONFIG,
+  CasePageHarness,
+  MEMBER,
+  P1,
+} from './testing/case-page-harness';
 
 const DAYS = 'Próximo día hábil PQR Publico';
 
@@ -43,6 +51,14 @@ describe('CuentanosTuCasoPage', () => {
     expect(send().disabled).toBe(true);
     h.fillCase();
     expect(send().disabled).toBe(false);
+  });
+
+  it('opened by address with a stored list and no current plan, takes the list’s first plan', async () => {
+    const second = { contrato: '100300', cupo: '0' };
+    await h.start({ plans: { planes: [P1, second] } });
+    await h.answerLookups();
+    expect(h.page.f.contrato.value).toBe('100200');
+    expect(h.store.contents()['current-plan']).toEqual(P1);
   });
 
   it('shows the case-type boxes as text, with the icon of each key', async () => {
@@ -87,7 +103,7 @@ describe('CuentanosTuCasoPage', () => {
     await h.settle();
     expect(h.el.querySelectorAll('#case-asunto option')).toHaveLength(1);
     expect(h.el.querySelectorAll('.box')).toHaveLength(0);
-    expect(h.page.config).toBeUndefined();
+    expect(h.page.config()).toBeUndefined();
   });
 
   it.each([
@@ -161,7 +177,7 @@ describe('CuentanosTuCasoPage', () => {
     await h.start();
     await h.answerLookups();
     TestBed.inject(ChangePlanService).change({ contrato: '100300', cupo: '0' });
-    expect(h.page.props.plan?.cupo).toBe('0');
+    expect(h.page.plan()?.cupo).toBe('0');
     expect(h.page.f.contrato.value).toBe('100200');
   });
 

@@ -1,21 +1,30 @@
-import { ChangeDetectorRef, Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  OnInit,
+  Output,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { AbstractControl } from '@angular/forms';
+import { merge } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { StoredLoginRecord } from '../../interfaces/login-record';
 import { MemberProfile } from '../../interfaces/member-profile';
 import { PlanRecord } from '../../interfaces/plan-record';
 import { BrowserWindowService } from '../../services/browser-window/browser-window.service';
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
+import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
 import { AppVersionService } from '../../services/native/app-version.service';
 import { DialogKitService } from '../../services/notification/dialog-kit.service';
 import { NotificationService } from '../../services/notification/notification.service';
 import { PlatformService } from '../../services/Platform/platform.service';
 import { SessionService } from '../../services/session/session.service';
-import { StorageService } from '../../services/storage/storage.service';
-import { StoreKey } from '../../services/storage/store-keys';
 import { TramitesNet6Service } from '../../services/tramites/tramites-net6.service';
 import { AttachmentsConfigService } from '../../ui-components/attachments/attachments-config.service';
 import {
@@ -68,10 +77,11 @@ const errorText = (error: unknown) =>
   selector: 'app-cuentanos-tu-caso',
   templateUrl: './cuentanos-tu-caso.page.html',
   styleUrl: './cuentanos-tu-caso.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CuentanosTuCasoPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly planStore = inject(PlanStoreService);
   private readonly session = inject(SessionService);
   private readonly cases = inject(CasesService);
   private readonly tramitesNet6 = inject(TramitesNet6Service);
@@ -84,22 +94,21 @@ export class CuentanosTuCasoPage implements OnInit {
   private readonly appVersion = inject(AppVersionService);
   // The dashboard layout's broadcaster.
   private readonly changePlan = inject(ChangePlanService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
   @Output() searchItem = new EventEmitter<PlanRecord[]>();
 
-  form!: CaseForm;
+  readonly form: CaseForm = createCaseForm();
+  // Changed by the tab buttons only.
   readonly tabs: CaseTab[] = [
     { title: CREATE_TAB, content: '', active: true },
     { title: 'Historial de PQRS', content: '', active: false },
   ];
-  storageLogin: StoredLoginRecord | null = null;
-  dataLogin?: MemberProfile;
-  props: { plan?: PlanRecord } = {};
-  case: CaseSubject[] = [];
-  config?: AttachmentsConfig;
-  infoAsuntos?: CaseTypesReply;
+  readonly dataLogin = signal<MemberProfile | undefined>(undefined);
+  readonly plan = signal<PlanRecord | undefined>(undefined);
+  readonly case = signal<CaseSubject[]>([]);
+  readonly config = signal<AttachmentsConfig | undefined>(undefined);
+  readonly infoAsuntos = signal<CaseTypesReply | undefined>(undefined);
   proximoDia = 0;
   dataArchivos?: AttachmentsPayload;
   urlArchivo = '';
@@ -107,7 +116,7 @@ export class CuentanosTuCasoPage implements OnInit {
   extensionArchivo = '';
   archivobase64 = '';
   actualizaDatos = false;
-  deshabilitarBoton = false;
+  readonly deshabilitarBoton = signal(false);
   /** True everywhere but in the installed app: the uploader instead of the plain chooser. */
   readonly isDesktop = inject(PlatformService).isDesktop;
   version = '4.0.0';
@@ -115,22 +124,31 @@ export class CuentanosTuCasoPage implements OnInit {
   protected readonly soloNumeros = soloNumeros;
   protected readonly readOnlyFields = READ_ONLY_FIELDS;
 
+  /** Every event of the form and of its fields: the filing chain sets values and errors too. */
+  private readonly formEvent = toSignal(
+    merge(
+      this.form.events,
+      ...Object.values<AbstractControl>(this.form.controls).map((c) => c.events),
+    ),
+  );
+  readonly formInvalid = computed(() => {
+    this.formEvent();
+    return this.form.invalid;
+  });
+
+  readonly boxes = computed<CaseTypeBox[]>(() => {
+    const list = this.infoAsuntos()?.CUENTANOS_TU_CASO_CAJAS;
+    return Array.isArray(list) ? list : [];
+  });
+
   constructor() {
     void this.initializeVersion();
     // The form's contract stays: the dashboard reloads after a change of plan.
-    this.changePlan.change$.pipe(takeUntilDestroyed()).subscribe((plan) => {
-      this.props.plan = plan;
-      this.changes.markForCheck();
-    });
+    this.changePlan.change$.pipe(takeUntilDestroyed()).subscribe((plan) => this.plan.set(plan));
   }
 
   get f(): CaseForm['controls'] {
     return this.form.controls;
-  }
-
-  get boxes(): CaseTypeBox[] {
-    const list = this.infoAsuntos?.CUENTANOS_TU_CASO_CAJAS;
-    return Array.isArray(list) ? list : [];
   }
 
   get createTabActive(): boolean {
@@ -138,15 +156,11 @@ export class CuentanosTuCasoPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.initForm();
     void this.start();
   }
 
-  initForm(): void {
-    this.form = createCaseForm();
-  }
-
   messages(name: CaseFormControl): string[] {
+    this.formEvent();
     return caseMessages(name, this.form.controls[name]);
   }
 
@@ -159,8 +173,7 @@ export class CuentanosTuCasoPage implements OnInit {
   getCase(): void {
     this.cases.subjects().subscribe({
       next: (list) => {
-        this.case = Array.isArray(list) ? list : [];
-        this.changes.markForCheck();
+        this.case.set(Array.isArray(list) ? list : []);
         this.logTransaction('Cuentanos tu caso - obtener caso', list, 200);
       },
       // The interceptor has reported it: the subject list holds only its prompt.
@@ -169,10 +182,7 @@ export class CuentanosTuCasoPage implements OnInit {
   }
 
   getAdjunto(): void {
-    this.attachmentsConfig.load('PQR', 'Cargando').subscribe((config) => {
-      this.config = config;
-      this.changes.markForCheck();
-    });
+    this.attachmentsConfig.load('PQR', 'Cargando').subscribe((config) => this.config.set(config));
   }
 
   async getParametros(): Promise<void> {
@@ -182,20 +192,19 @@ export class CuentanosTuCasoPage implements OnInit {
   getInfo(): void {
     this.cases.caseTypes().subscribe({
       next: (reply) => {
-        if (reply) this.infoAsuntos = reply;
-        this.changes.markForCheck();
+        if (reply) this.infoAsuntos.set(reply);
       },
       error: () => undefined,
     });
   }
 
   getDatosForm(): void {
-    const member = this.dataLogin;
+    const member = this.dataLogin();
     const named = member?.nombres != null || member?.apellidos != null;
     this.form.patchValue({
       tipoDocumento: asText(member?.tipoIdentificacion),
       documento: asText(member?.identificacion),
-      contrato: asText(this.props.plan?.contrato),
+      contrato: asText(this.plan()?.contrato),
       nombre: named ? `${asText(member?.nombres)} ${asText(member?.apellidos)}` : '',
       celular: asText(member?.celular),
       email: asText(member?.email),
@@ -239,16 +248,14 @@ export class CuentanosTuCasoPage implements OnInit {
   async validarActualizacionCorreo(): Promise<void> {
     // Held off from the start: a second press during the check or the upload would
     // otherwise start a second chain, with a second upload and possibly a second case.
-    if (this.deshabilitarBoton) return;
-    this.deshabilitarBoton = true;
+    if (this.deshabilitarBoton()) return;
+    this.deshabilitarBoton.set(true);
     let saved = false;
     try {
       saved = await this.filing();
     } finally {
       // A saved case keeps it off until the reload.
-      if (!saved) this.deshabilitarBoton = false;
-      // The chain's checks mark fields and the button after its awaits.
-      this.changes.markForCheck();
+      if (!saved) this.deshabilitarBoton.set(false);
     }
   }
 
@@ -277,7 +284,7 @@ export class CuentanosTuCasoPage implements OnInit {
   /** The member's phone and new e-mail to the customer record; true when it took them. */
   async actualizarDatos(email: string): Promise<boolean> {
     const celular = this.f.celular.value;
-    const request = buildCaseUpdateRequest(this.dataLogin, this.props.plan?.cupo, celular, email);
+    const request = buildCaseUpdateRequest(this.dataLogin(), this.plan()?.cupo, celular, email);
     const outcome = await this.cases.updateContact(request);
     if (!outcome) {
       this.notification.modalFast(
@@ -301,13 +308,7 @@ export class CuentanosTuCasoPage implements OnInit {
       );
       return false;
     }
-    this.dataLogin = { ...this.dataLogin, email, celular } as MemberProfile;
-    if (this.storageLogin) {
-      this.storageLogin = {
-        ...this.storageLogin,
-        datosBasicos: { ...this.storageLogin.datosBasicos, datosBasicosResponse: this.dataLogin },
-      };
-    }
+    this.dataLogin.update((member) => ({ ...member, email, celular }) as MemberProfile);
     // Into the store's own record as it stands now (it never holds the session token).
     void this.session.patchMemberData({ email, celular });
     this.actualizaDatos = true;
@@ -332,7 +333,7 @@ export class CuentanosTuCasoPage implements OnInit {
       this.mostrarError(invalid ?? '');
       return false;
     }
-    this.deshabilitarBoton = true;
+    this.deshabilitarBoton.set(true);
     const body = buildPqrRequest(this.form, {
       documento,
       celular,
@@ -341,7 +342,7 @@ export class CuentanosTuCasoPage implements OnInit {
       nombreArchivo: this.nombreArchivo,
       extensionArchivo: this.extensionArchivo,
       archivobase64: this.archivobase64,
-      cupo: this.props.plan?.cupo,
+      cupo: this.plan()?.cupo,
       actualizaDatos: this.actualizaDatos,
       version: this.version,
     });
@@ -437,13 +438,13 @@ export class CuentanosTuCasoPage implements OnInit {
   }
 
   logTransaction(action: string, description: unknown, estado: number): void {
-    this.pageLog.logTransaction(this.dataLogin, action, description, estado);
+    this.pageLog.logTransaction(this.dataLogin(), action, description, estado);
   }
 
   /** True when the case was saved. */
   private async filing(): Promise<boolean> {
     const email = this.f.email.value;
-    if (email === asText(this.dataLogin?.email)) return this.submitForm();
+    if (email === asText(this.dataLogin()?.email)) return this.submitForm();
     const answer = await this.dialogKit.fire({
       iconClass: 'simple-warning-icon',
       titleText: 'Actualizacion de datos',
@@ -453,7 +454,7 @@ export class CuentanosTuCasoPage implements OnInit {
       cancelClass: 'btn_br_black',
     });
     if (answer !== 'confirmed') {
-      this.f.email.setValue(asText(this.dataLogin?.email));
+      this.f.email.setValue(asText(this.dataLogin()?.email));
       return false;
     }
     if (!(await this.validEmail())) {
@@ -469,16 +470,13 @@ export class CuentanosTuCasoPage implements OnInit {
 
   private async start(): Promise<void> {
     // The member is read first, so the subject log always names them.
-    this.storageLogin = await this.session.loginRecord();
-    this.dataLogin = this.storageLogin?.datosBasicos?.datosBasicosResponse;
-    this.props.plan = (await this.storage.get<PlanRecord>(StoreKey.currentPlan)) ?? undefined;
+    this.dataLogin.set((await this.session.memberProfile()) ?? undefined);
+    this.plan.set((await this.planStore.dashboardPlan()) ?? undefined);
     this.getCase();
     this.getAdjunto();
     void this.getParametros();
     this.getInfo();
     this.getDatosForm();
-    // The member and the plan came from the store, after the first drawing.
-    this.changes.markForCheck();
   }
 
   /**

@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { ChangeDetectorRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -53,9 +52,11 @@ describe('DevolucionesPage', () => {
   const closes = () => net6['closeRefund'].mock.calls.map(([body]) => body);
 
   /** Without a view unless `rendered`: then the page draws itself, its steps included. */
+  /** `stored` holds the plan keys of the store; by default `plan` is the current plan. */
   async function create(
     plan: PlanRecord = { contrato: '100200', cupo: '45' },
     rendered = false,
+    stored: Record<string, unknown> = { 'current-plan': plan },
   ): Promise<ComponentFixture<DevolucionesPage> | undefined> {
     net6 = {
       getBusinessRules: vi.fn(async (cupo: string) => RULES[cupo]),
@@ -85,11 +86,11 @@ describe('DevolucionesPage', () => {
               provideHttpClient(),
               provideHttpClientTesting(),
             ]
-          : [{ provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } }]),
+          : []),
         {
           provide: StorageService,
           useValue: new MemoryStore({
-            'current-plan': plan,
+            ...stored,
             'login-service': { datosBasicos: { datosBasicosResponse: MEMBER } },
           }),
         },
@@ -133,7 +134,7 @@ describe('DevolucionesPage', () => {
       contrato: '100300',
       fuenteSolicitud: 'desktop',
     });
-    expect([page.responseReglas, page.entitled, page.hasOpenProcedure]).toEqual([
+    expect([page.responseReglas(), page.entitled(), page.hasOpenProcedure()]).toEqual([
       RULES['0'],
       false,
       false,
@@ -141,6 +142,19 @@ describe('DevolucionesPage', () => {
     page.ionViewWillLeave();
     await flush();
     expect(closes()).toEqual([]);
+  });
+
+  it('opened by address with a stored list and no current plan, works on the list’s first plan', async () => {
+    const first = { contrato: '100400', cupo: '12' };
+    await create(undefined, false, { planes: [first, { contrato: '100200', cupo: '45' }] });
+    page.ngOnInit();
+    await flush();
+    expect(tramites['getProfileInfo']).toHaveBeenCalledWith('12');
+    expect(net6['createRefund']).toHaveBeenCalledWith({
+      cupo: '12',
+      contrato: '100400',
+      fuenteSolicitud: 'desktop',
+    });
   });
 
   it.each([
@@ -152,7 +166,7 @@ describe('DevolucionesPage', () => {
     op().mockRejectedValueOnce(new Error('fallo'));
     page.ngOnInit();
     await flush();
-    expect(page.responseReglas).toBeUndefined();
+    expect(page.responseReglas()).toBeUndefined();
     page.ngOnDestroy();
     await flush();
     expect(closes()).toEqual([]);
@@ -163,15 +177,18 @@ describe('DevolucionesPage', () => {
     ['06', '12', 'Continuar con mi solicitud', true],
   ])('cause %s goes from the verification to %j', async (_cause, cupo, next, enabled) => {
     await start({ contrato: '100200', cupo });
-    expect(page.enableContinueButton).toBe(false);
+    expect(page.enableContinueButton()).toBe(false);
     page.datosVerificados({ datosBasicosOk: true, datosContactoOk: false } as never);
-    expect(page.enableContinueButton).toBe(false);
+    expect(page.enableContinueButton()).toBe(false);
     page.datosVerificados(VERIFIED);
     await page.enableNextStep();
-    expect([page.continueButtonText, page.enableContinueButton]).toEqual([next, enabled]);
+    expect([page.continueButtonText(), page.enableContinueButton()]).toEqual([next, enabled]);
     if (enabled) {
       await page.enableNextStep();
-      expect([page.continueButtonText, page.enableContinueButton]).toEqual(['Registrar', false]);
+      expect([page.continueButtonText(), page.enableContinueButton()]).toEqual([
+        'Registrar',
+        false,
+      ]);
     }
   });
 
@@ -181,15 +198,15 @@ describe('DevolucionesPage', () => {
     page.datosVerificados(VERIFIED);
     await page.enableNextStep();
     expect([
-      page.continueButtonText,
+      page.continueButtonText(),
       tramites['getParametrosDevoluciones'].mock.calls.length,
     ]).toEqual(['Continuar', 0]);
     await page.enableNextStep();
-    expect(page.continueButtonText).toBe('Registrar');
+    expect(page.continueButtonText()).toBe('Registrar');
     page.datosBancarios(BANK);
-    expect(page.enableContinueButton).toBe(true);
+    expect(page.enableContinueButton()).toBe(true);
     page.datosBancarios({});
-    expect(page.enableContinueButton).toBe(false);
+    expect(page.enableContinueButton()).toBe(false);
   });
 
   it('filed: the success dialog, and no close on leave', async () => {
@@ -218,7 +235,7 @@ describe('DevolucionesPage', () => {
       await toFiling();
       await page.enableNextStep();
       expect(notification.modalExit).toHaveBeenCalledWith('TramitesError', 'Error', text);
-      expect([page.finalUnderWay, page.enableContinueButton]).toEqual([true, false]);
+      expect([page.finalUnderWay(), page.enableContinueButton()]).toEqual([true, false]);
     },
   );
 
@@ -315,7 +332,7 @@ describe('DevolucionesPage', () => {
     page.ngOnDestroy();
     await flush();
     expect(closes()).toEqual([{ contrato: '100200', consecutivo: '123', tipoCierre: 'Abandono' }]);
-    expect(page.responseReglas).toBeUndefined();
+    expect(page.responseReglas()).toBeUndefined();
   });
 
   it('a plan announced closes the held procedure first; after leaving, one starts nothing', async () => {
@@ -324,7 +341,7 @@ describe('DevolucionesPage', () => {
     await flush();
     expect(closes()).toEqual([{ contrato: '100200', consecutivo: '123', tipoCierre: 'Abandono' }]);
     expect(net6['getBusinessRules'].mock.calls.map(([cupo]) => cupo)).toEqual(['45', '12']);
-    expect([page.contrato, page.responseReglas]).toEqual(['100400', RULES['12']]);
+    expect([page.contrato, page.responseReglas()]).toEqual(['100400', RULES['12']]);
 
     page.ionViewWillLeave();
     await flush();

@@ -1,12 +1,14 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   EventEmitter,
   HostListener,
   OnDestroy,
   OnInit,
   Output,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -21,9 +23,8 @@ import { LoadingService } from '../../services/loading/loading.service';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
 import { DialogKitService } from '../../services/notification/dialog-kit.service';
 import { NotificationService } from '../../services/notification/notification.service';
+import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
 import { SessionService } from '../../services/session/session.service';
-import { StorageService } from '../../services/storage/storage.service';
-import { StoreKey } from '../../services/storage/store-keys';
 import { fuenteSolicitud } from '../../services/tramites/fuente-solicitud';
 import { TipoCierre } from '../../services/tramites/tipo-cierre';
 import { isRetentionCause } from '../../services/tramites/tramite-texts';
@@ -58,10 +59,11 @@ const hasId = (reply: IdReply | null | undefined) =>
   selector: 'app-devoluciones',
   templateUrl: './devoluciones.page.html',
   styleUrl: './devoluciones.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DevolucionesPage implements OnInit, OnDestroy {
-  private readonly storage = inject(StorageService);
+  private readonly planStore = inject(PlanStoreService);
   private readonly session = inject(SessionService);
   private readonly net6 = inject(TramitesNet6Service);
   private readonly tramites = inject(TramitesService);
@@ -73,7 +75,6 @@ export class DevolucionesPage implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly browser = inject(BrowserWindowService);
   private readonly router = inject(Router);
-  private readonly changes = inject(ChangeDetectorRef);
 
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
   @Output() searchItem = new EventEmitter<PlanRecord[]>();
@@ -82,16 +83,16 @@ export class DevolucionesPage implements OnInit, OnDestroy {
   cupo = '';
   contrato = '';
   dataLogin?: MemberProfile;
-  responseReglas?: RefundRulesReply;
-  crmDevolutionResponse?: IdReply;
-  continueButtonText: WizardStep = 'Continuar';
-  enableContinueButton = false;
+  readonly responseReglas = signal<RefundRulesReply | undefined>(undefined);
+  readonly crmDevolutionResponse = signal<IdReply | undefined>(undefined);
+  readonly continueButtonText = signal<WizardStep>('Continuar');
+  readonly enableContinueButton = signal(false);
   /** The final request is on its way (or was answered without a bank). */
-  finalUnderWay = false;
+  readonly finalUnderWay = signal(false);
   createdSuccesfully = false;
   errorSico = false;
-  dataBancos?: BanksReply;
-  parametrosDevolucion?: RefundParametersReply;
+  readonly dataBancos = signal<BanksReply | undefined>(undefined);
+  readonly parametrosDevolucion = signal<RefundParametersReply | undefined>(undefined);
   infoDataContacto?: DataVerified;
   infoBancaria?: BankData;
   causales?: WithdrawalReason;
@@ -101,19 +102,14 @@ export class DevolucionesPage implements OnInit, OnDestroy {
   private left = false;
   /** Each rules-and-opening flow counts; an opening answered for an older one is closed. */
   private flow = 0;
-  private plans?: Subscription;
+  private announcements?: Subscription;
   private started: Promise<void> = Promise.resolve();
 
-  get entitled(): boolean {
-    return this.responseReglas?.mensajePrincipal === 'Continua';
-  }
-
-  get hasOpenProcedure(): boolean {
-    return hasId(this.crmDevolutionResponse);
-  }
+  readonly entitled = computed(() => this.responseReglas()?.mensajePrincipal === 'Continua');
+  readonly hasOpenProcedure = computed(() => hasId(this.crmDevolutionResponse()));
 
   ngOnInit(): void {
-    this.plans = this.changePlan.change$.subscribe((plan) => {
+    this.announcements = this.changePlan.change$.subscribe((plan) => {
       void this.started.then(() => this.planAnnounced(plan));
     });
     this.started = this.start();
@@ -136,16 +132,16 @@ export class DevolucionesPage implements OnInit, OnDestroy {
 
   datosVerificados(report: DataVerified): void {
     this.infoDataContacto = report;
-    this.enableContinueButton = report.datosBasicosOk && report.datosContactoOk;
+    this.enableContinueButton.set(report.datosBasicosOk && report.datosContactoOk);
   }
 
   datosBancarios(report: BankReport): void {
     if ('infoBancaria' in report) {
       this.infoBancaria = report.infoBancaria;
       this.causales = report.causales;
-      this.enableContinueButton = true;
+      this.enableContinueButton.set(true);
     } else {
-      this.enableContinueButton = false;
+      this.enableContinueButton.set(false);
     }
   }
 
@@ -154,10 +150,10 @@ export class DevolucionesPage implements OnInit, OnDestroy {
   }
 
   async enableNextStep(): Promise<void> {
-    switch (this.continueButtonText) {
+    switch (this.continueButtonText()) {
       case 'Continuar':
-        if (isRetentionCause(this.responseReglas?.causal)) {
-          this.continueButtonText = 'Continuar con mi solicitud';
+        if (isRetentionCause(this.responseReglas()?.causal)) {
+          this.continueButtonText.set('Continuar con mi solicitud');
           return;
         }
         await this.toBankStep();
@@ -166,7 +162,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
         await this.toBankStep();
         return;
       case 'Registrar':
-        this.enableContinueButton = false;
+        this.enableContinueButton.set(false);
         await this.crearTramiteDevolucion();
     }
   }
@@ -176,8 +172,8 @@ export class DevolucionesPage implements OnInit, OnDestroy {
     try {
       const banks = await this.tramites.getBanks();
       const parameters = await this.tramites.getParametrosDevoluciones();
-      this.dataBancos = banks;
-      this.parametrosDevolucion = parameters;
+      this.dataBancos.set(banks);
+      this.parametrosDevolucion.set(parameters);
       return true;
     } catch {
       // The interceptor has shown the failure; the step stays and the button retries.
@@ -186,26 +182,25 @@ export class DevolucionesPage implements OnInit, OnDestroy {
   }
 
   async crearTramiteDevolucion(): Promise<void> {
-    this.finalUnderWay = true;
+    this.finalUnderWay.set(true);
     const request = finalRefundRequest({
-      consecutivo: this.crmDevolutionResponse?.id,
+      consecutivo: this.crmDevolutionResponse()?.id,
       contrato: this.contrato,
       cupo: this.cupo,
       ciudad: this.infoDataContacto?.ciudad,
       member: this.dataLogin,
       bank: this.infoBancaria ?? { bankCode: '', accountType: '', accountNumber: '' },
       reason: this.causales ?? { causal: '', comentario: '' },
-      rules: this.responseReglas ?? ({} as RefundRulesReply),
-      parameters: this.parametrosDevolucion?.ParametrosDevoluciones ?? [],
+      rules: this.responseReglas() ?? ({} as RefundRulesReply),
+      parameters: this.parametrosDevolucion()?.ParametrosDevoluciones ?? [],
       now: new Date(),
     });
     let reply: Awaited<ReturnType<TramitesNet6Service['createFinalRefund']>>;
     try {
       reply = await this.net6.createFinalRefund(request);
     } catch {
-      this.finalUnderWay = false;
       this.errorSico = true;
-      this.changes.markForCheck();
+      this.finalUnderWay.set(false);
       void this.notification.modalExit(
         'TramitesError',
         'Error',
@@ -214,9 +209,8 @@ export class DevolucionesPage implements OnInit, OnDestroy {
       return;
     }
     if (reply && typeof reply === 'object' && 'banco' in reply) {
-      this.finalUnderWay = false;
       this.createdSuccesfully = true;
-      this.changes.markForCheck();
+      this.finalUnderWay.set(false);
       void this.notification.modalExit('TramitesSuccess', 'Solicitud radicada', FILED_TEXT);
       this.logTransaction('Devoluciones - Solicitud radicada', reply);
       return;
@@ -229,8 +223,8 @@ export class DevolucionesPage implements OnInit, OnDestroy {
 
   /** Closes the held procedure; true when the service answered with an id. */
   async cancelarTramite(): Promise<boolean> {
-    const consecutivo = this.crmDevolutionResponse?.id;
-    if (!hasId(this.crmDevolutionResponse)) return false;
+    const consecutivo = this.crmDevolutionResponse()?.id;
+    if (!this.hasOpenProcedure()) return false;
     try {
       const reply = await this.net6.closeRefund({
         contrato: this.contrato,
@@ -254,7 +248,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
       cancelText: 'Cancelar',
     });
     if (answer !== 'confirmed') return;
-    const id = asText(this.crmDevolutionResponse?.id);
+    const id = asText(this.crmDevolutionResponse()?.id);
     // Closed before it is announced: a failed close is never reported as done.
     const closed = await this.cancelarTramite();
     this.logTransaction('Devoluciones - Cancelar trámite Devolución', answer);
@@ -286,7 +280,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
   }
 
   async alertCancel(): Promise<void> {
-    const id = asText(this.crmDevolutionResponse?.id);
+    const id = asText(this.crmDevolutionResponse()?.id);
     const closed = await this.cancelarTramite();
     if (closed) {
       this.notification.modalFast(
@@ -309,15 +303,14 @@ export class DevolucionesPage implements OnInit, OnDestroy {
       action,
       description,
       estado,
-      asText(this.crmDevolutionResponse?.id),
+      asText(this.crmDevolutionResponse()?.id),
       AceptacionTerminos,
     );
   }
 
   private async start(): Promise<void> {
-    const plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
-    const record = await this.session.loginRecord();
-    this.dataLogin = record?.datosBasicos?.datosBasicosResponse;
+    const plan = await this.planStore.dashboardPlan();
+    this.dataLogin = (await this.session.memberProfile()) ?? undefined;
     this.usePlan(plan ?? undefined);
     try {
       await this.tramites.getProfileInfo(this.cupo);
@@ -357,7 +350,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
         if (hasId(opened)) void this.closeOrphan(opened.id as string, body.contrato);
         return;
       }
-      this.crmDevolutionResponse = opened;
+      this.crmDevolutionResponse.set(opened);
       this.logTransaction('Devoluciones - Crear trámite de devolución', opened);
     } else {
       let reply: unknown;
@@ -369,8 +362,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
       if (!current()) return;
       this.logTransaction('Devoluciones - Crear trámite de devolución sin derecho', reply);
     }
-    this.responseReglas = rules;
-    this.changes.markForCheck();
+    this.responseReglas.set(rules);
   }
 
   private async planAnnounced(plan: PlanRecord): Promise<void> {
@@ -380,7 +372,6 @@ export class DevolucionesPage implements OnInit, OnDestroy {
     if (this.left) return;
     this.usePlan(plan);
     this.resetWizard();
-    this.changes.markForCheck();
     await this.consultarReglas();
   }
 
@@ -391,11 +382,11 @@ export class DevolucionesPage implements OnInit, OnDestroy {
   }
 
   private resetWizard(): void {
-    this.responseReglas = undefined;
-    this.crmDevolutionResponse = undefined;
-    this.continueButtonText = 'Continuar';
-    this.enableContinueButton = false;
-    this.finalUnderWay = false;
+    this.responseReglas.set(undefined);
+    this.crmDevolutionResponse.set(undefined);
+    this.continueButtonText.set('Continuar');
+    this.enableContinueButton.set(false);
+    this.finalUnderWay.set(false);
     this.createdSuccesfully = false;
     this.errorSico = false;
     this.closed = false;
@@ -409,19 +400,18 @@ export class DevolucionesPage implements OnInit, OnDestroy {
     const loaded = await this.loadBankData();
     this.loading.setLoading(false);
     if (!loaded) return;
-    this.continueButtonText = 'Registrar';
-    this.enableContinueButton = false;
-    this.changes.markForCheck();
+    this.continueButtonText.set('Registrar');
+    this.enableContinueButton.set(false);
   }
 
   private shouldCloseOnLeave(): boolean {
-    return this.hasOpenProcedure && !this.createdSuccesfully && !this.closed;
+    return this.hasOpenProcedure() && !this.createdSuccesfully && !this.closed;
   }
 
   private leave(): void {
     if (this.left) return;
     this.left = true;
-    this.plans?.unsubscribe();
+    this.announcements?.unsubscribe();
     if (this.shouldCloseOnLeave()) void this.cancelarTramite();
   }
 

@@ -6,6 +6,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { PlanRecord } from '../../interfaces/plan-record';
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
+import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
 import { MemoryStore } from '../../services/session/testing/memory-store';
 import { StorageService } from '../../services/storage/storage.service';
 import { NotFoundNoticeComponent } from '../not-found-notice/not-found-notice.component';
@@ -16,13 +17,14 @@ import { storeAnswers } from '../../services/session/testing/store-answers';
 const entry = { nombre: 'Solicitud', url: '[{"download_link":"formatos/a.pdf"}]' };
 
 async function setup(stored: Record<string, unknown>) {
+  const store = new MemoryStore(stored);
   TestBed.configureTestingModule({
     declarations: [FormatosPage, NotFoundNoticeComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: StorageService, useValue: new MemoryStore(stored) },
+      { provide: StorageService, useValue: store },
     ],
   });
   const http = TestBed.inject(HttpTestingController);
@@ -32,10 +34,11 @@ async function setup(stored: Record<string, unknown>) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const notice = () => el.textContent!.includes('no logramos encontrar los formatos');
-  return { fixture, page: fixture.componentInstance, el, http, notice };
+  return { fixture, page: fixture.componentInstance, el, http, notice, store };
 }
 
 const P1: PlanRecord = { contrato: '100200', cupo: '45' };
+const P2: PlanRecord = { contrato: '100300', cupo: '0' };
 
 describe('FormatosPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -51,10 +54,23 @@ describe('FormatosPage', () => {
     expect(t.notice()).toBe(false);
 
     TestBed.inject(ChangePlanService).change({ contrato: '100300', cupo: '0' });
-    expect(t.page.formats).toEqual([]);
+    expect(t.page.formats()).toEqual([]);
     t.http.expectOne(`${environment.apiUrl}/Private/Formatos/10%2012%2F3/0`).flush({});
     t.fixture.detectChanges();
     expect(t.notice()).toBe(true);
+  });
+
+  it('opened with a stored list and no current plan lists the forms of its first plan', async () => {
+    const t = await setup({ 'login-service': { document: '1' }, planes: [P1, P2] });
+    t.http
+      .expectOne(`${environment.apiUrl}/Private/Formatos/1/45`)
+      .flush({ FormatosPrivados: [entry] });
+    t.fixture.detectChanges();
+
+    expect(t.el.querySelectorAll('app-file-card')).toHaveLength(1);
+    expect(t.notice()).toBe(false);
+    await TestBed.inject(PlanStoreService).saved();
+    expect(t.store.data.get('current-plan')).toEqual(P1);
   });
 
   it('shows the notice after a failed request', async () => {

@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
 
@@ -7,8 +14,8 @@ import { StoredLoginRecord } from '../../interfaces/login-record';
 import { PlanRecord } from '../../interfaces/plan-record';
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
 import { EndpointService } from '../../services/endpoint/endpoint.service';
-import { StorageService } from '../../services/storage/storage.service';
-import { StoreKey } from '../../services/storage/store-keys';
+import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
+import { SessionService } from '../../services/session/session.service';
 
 const present = (value: unknown) => value !== undefined && value !== null && `${value}` !== '';
 
@@ -17,18 +24,19 @@ const present = (value: unknown) => value !== undefined && value !== null && `${
   selector: 'app-formatos',
   templateUrl: './formatos.page.html',
   styleUrl: './formatos.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FormatosPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly plans = inject(PlanStoreService);
   private readonly endpoint = inject(EndpointService);
   private readonly changePlan = inject(ChangePlanService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  formats: FormFileEntry[] = [];
-  loading = false;
-  plan: PlanRecord | null = null;
+  readonly formats = signal<FormFileEntry[]>([]);
+  readonly loading = signal(false);
+  readonly plan = signal<PlanRecord | null>(null);
   loginService: StoredLoginRecord | null = null;
 
   /** Only the reply of the latest load is kept. */
@@ -36,7 +44,7 @@ export class FormatosPage implements OnInit {
 
   constructor() {
     this.changePlan.change$.pipe(takeUntilDestroyed()).subscribe((plan) => {
-      this.plan = plan;
+      this.plan.set(plan);
       this.getFormatos();
     });
   }
@@ -47,39 +55,35 @@ export class FormatosPage implements OnInit {
   }
 
   async getPlanes(): Promise<void> {
-    this.loginService = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-    this.plan = (await this.storage.get<PlanRecord>(StoreKey.currentPlan)) ?? this.plan;
+    this.loginService = await this.session.loginRecord();
+    this.plan.set((await this.plans.dashboardPlan()) ?? this.plan());
   }
 
   getFormatos(): void {
-    this.formats = [];
-    // Reached after the store reads and from an announced plan, outside any template event.
-    this.changes.markForCheck();
+    this.formats.set([]);
     const load = ++this.loadCount;
     const document = this.loginService?.document;
-    const cupo = this.plan?.cupo;
+    const cupo = this.plan()?.cupo;
     // Without a member or a plan (a hand-over) there is no list to ask for.
     if (!present(document) || !present(cupo)) {
-      this.loading = false;
+      this.loading.set(false);
       return;
     }
-    this.loading = true;
+    this.loading.set(true);
     const path = `Private/Formatos/${encodeURIComponent(String(document))}/${encodeURIComponent(String(cupo))}`;
     this.endpoint
       .get<FormFileListReply | null>(path)
       .pipe(
-        // Runs after the reply or the failure: one redraw for both.
+        // Runs after the reply or the failure.
         finalize(() => {
-          if (load !== this.loadCount) return;
-          this.loading = false;
-          this.changes.markForCheck();
+          if (load === this.loadCount) this.loading.set(false);
         }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: (reply) => {
           if (load !== this.loadCount) return;
-          this.formats = Array.isArray(reply?.FormatosPrivados) ? reply.FormatosPrivados : [];
+          this.formats.set(Array.isArray(reply?.FormatosPrivados) ? reply.FormatosPrivados : []);
         },
         // The interceptor has shown the failure; the notice follows.
         error: () => undefined,

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import {
   HttpTestingController,
@@ -22,6 +22,7 @@ import { BrowserWindowService } from '../../services/browser-window/browser-wind
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
 import { CheckResolutionService } from '../../services/checkResolution/check-resolution.service';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
+import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
 import { SessionEndService } from '../../services/session/session-end.service';
 import { MemoryStore } from '../../services/session/testing/memory-store';
 import { startWithStoreAnswers } from '../../services/session/testing/store-answers';
@@ -50,7 +51,7 @@ const P2: PlanRecord = { contrato: '100300', cupo: '0', menu: menu('Mi Plan', 'R
 
 function setup(stored: Record<string, unknown>, confirmed = false) {
   const store = new MemoryStore(stored);
-  const resize = new Subject<boolean>();
+  const desktop = signal(true);
   const pageLog = { logTransaction: vi.fn() };
   const sessionEnd = { end: vi.fn(async () => undefined) };
   const browserWindow = { openExternal: vi.fn(() => true), reload: vi.fn() };
@@ -72,7 +73,7 @@ function setup(stored: Record<string, unknown>, confirmed = false) {
       { provide: LogoutConfirmationService, useValue: { confirm: async () => confirmed } },
       {
         provide: CheckResolutionService,
-        useValue: { isDesktop: true, resolution$: resize.asObservable() },
+        useValue: { isDesktop: true, desktop, resolution$: new Subject<boolean>() },
       },
     ],
   });
@@ -84,10 +85,10 @@ function setup(stored: Record<string, unknown>, confirmed = false) {
     await startWithStoreAnswers(() => fixture.detectChanges());
     fixture.detectChanges();
   };
-  return { fixture, page, store, resize, pageLog, logged, sessionEnd, browserWindow, nav, start };
+  return { fixture, page, store, desktop, pageLog, logged, sessionEnd, browserWindow, nav, start };
 }
 
-const names = (page: LayoutPage) => page.appPages.map((e) => e.nombre);
+const names = (page: LayoutPage) => page.appPages().map((e) => e.nombre);
 
 describe('LayoutPage', () => {
   it('without a current plan makes the first stored plan current, stores it and shows its menu', async () => {
@@ -111,6 +112,28 @@ describe('LayoutPage', () => {
     ]);
   });
 
+  it.each([['before'], ['after']])(
+    'a page asking for the dashboard plan %s the layout starts gets the plan the layout made current',
+    async (when) => {
+      const { page, store, fixture } = setup({ 'login-service': session, planes: [P1, P2] });
+      const plans = TestBed.inject(PlanStoreService);
+      let asked!: Promise<PlanRecord | null>;
+
+      await startWithStoreAnswers(() => {
+        if (when === 'before') asked = plans.dashboardPlan();
+        fixture.detectChanges();
+        if (when === 'after') asked = plans.dashboardPlan();
+      });
+      fixture.detectChanges();
+
+      expect(await asked).toEqual(P1);
+      expect(page.currentPlan()).toBe(await asked);
+      expect(plans.currentPlan()).toBe(await asked);
+      expect(store.data.get('current-plan')).toEqual(P1);
+      expect(names(page)).toEqual(['Certificaciones', 'Rutavias']);
+    },
+  );
+
   it('keeps the stored current plan, and follows a plan without insurance data', async () => {
     const { page, start } = setup({
       'login-service': session,
@@ -118,7 +141,7 @@ describe('LayoutPage', () => {
       'current-plan': P2,
     });
     await start();
-    expect(page.currentPlan).toEqual(P2);
+    expect(page.currentPlan()).toEqual(P2);
     expect(names(page)).toEqual(['Mi Plan']);
   });
 
@@ -128,7 +151,7 @@ describe('LayoutPage', () => {
       const { page, store, fixture, start } = setup({ 'login-service': session, planes });
       await start();
       expect(store.data.has('current-plan')).toBe(false);
-      expect(page.appPages).toEqual([]);
+      expect(page.appPages()).toEqual([]);
       expect(fixture.nativeElement.querySelector('app-select-plan')).toBeNull();
     },
   );
@@ -271,12 +294,11 @@ describe('LayoutPage', () => {
     },
   );
 
-  it('follows the width flag while it exists and stops when destroyed', async () => {
-    const { page, fixture, resize } = setup({});
-    resize.next(false);
-    expect(page.isDesktop).toBe(false);
-    fixture.destroy();
-    expect(resize.observed).toBe(false);
+  it('follows the width flag', () => {
+    const { page, desktop } = setup({});
+    expect(page.isDesktop()).toBe(true);
+    desktop.set(false);
+    expect(page.isDesktop()).toBe(false);
   });
 });
 

@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -6,8 +14,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { filter, map } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { StoredLoginRecord } from '../../interfaces/login-record';
-import { MemberProfile } from '../../interfaces/member-profile';
 import { PlanMenuEntry } from '../../interfaces/plan-menu-entry';
 import { PlanRecord } from '../../interfaces/plan-record';
 import { LogoutConfirmationService } from '../../mis-planes/logout-confirmation.service';
@@ -16,9 +22,9 @@ import { ChangePlanService } from '../../services/changePlan/change-plan.service
 import { CheckResolutionService } from '../../services/checkResolution/check-resolution.service';
 import { EndpointService } from '../../services/endpoint/endpoint.service';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
+import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
 import { SessionEndService } from '../../services/session/session-end.service';
-import { StorageService } from '../../services/storage/storage.service';
-import { StoreKey } from '../../services/storage/store-keys';
+import { SessionService } from '../../services/session/session.service';
 import { getIconForTitle, menuEntryKind, pageAddress, visibleEntries } from './side-menu';
 
 /** A page of the content region that offers a plan list of its own. */
@@ -39,10 +45,12 @@ const PROFILE_URL = '/dashboard/informacion-personal';
   styleUrl: './layout.page.scss',
   // The dashboard's own broadcaster: pages inside the layout hear it, the rest of the app does not.
   providers: [ChangePlanService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LayoutPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly plans = inject(PlanStoreService);
   private readonly endpoint = inject(EndpointService);
   private readonly pageLog = inject(PageLogService);
   private readonly changePlan = inject(ChangePlanService);
@@ -54,15 +62,17 @@ export class LayoutPage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  dataLogin: MemberProfile | null = null;
-  loginService: MemberProfile | null = null;
-  planes: PlanRecord[] | null = null;
-  currentPlan: PlanRecord | null = null;
-  plan: PlanRecord | null = null;
-  appPages: PlanMenuEntry[] = [];
-  isDesktop = this.resolution.isDesktop;
+  /** The signed-in member, for the name line and the log. */
+  readonly member = this.session.profile;
+  readonly planes = signal<PlanRecord[] | null>(null);
+  readonly currentPlan = signal<PlanRecord | null>(null);
+  readonly plan = signal<PlanRecord | null>(null);
+  /** The current plan's menu, or the first listed plan's when none is current yet. */
+  readonly appPages = computed<PlanMenuEntry[]>(() =>
+    visibleEntries((this.currentPlan() ?? this.planes()?.[0])?.menu, this.plan()),
+  );
+  readonly isDesktop = this.resolution.desktop;
   /** The address shown, for the menu's mark on its entry. */
   readonly currentUrl = toSignal(
     this.router.events.pipe(
@@ -77,32 +87,23 @@ export class LayoutPage implements OnInit {
   protected readonly iconFor = getIconForTitle;
 
   constructor() {
-    this.resolution.resolution$
-      .pipe(takeUntilDestroyed())
-      .subscribe((desktop) => (this.isDesktop = desktop));
     this.destroyRef.onDestroy(() => this.searchItemWatch?.unsubscribe());
   }
 
   async ngOnInit(): Promise<void> {
-    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-    this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
-
-    const planes = await this.storage.get<PlanRecord[]>(StoreKey.planes);
-    if (Array.isArray(planes) && planes.length > 0) {
-      this.planes = planes;
-      const chosen = (await this.storage.get<PlanRecord>(StoreKey.currentPlan)) ?? planes[0];
-      // Entering without a current plan makes the first one current; nothing is announced.
-      await this.storage.set(StoreKey.currentPlan, chosen);
+    // Entering without a current plan makes the first one current; nothing is announced.
+    const [, chosen] = await Promise.all([this.session.load(), this.plans.dashboardPlan()]);
+    const planes = this.plans.planes();
+    if (planes && planes.length > 0 && chosen) {
+      this.planes.set(planes);
       this.showPlan(chosen);
     }
-    this.loginService = this.dataLogin;
-    this.changes.markForCheck();
   }
 
   /** The contract selector's choice: announced inside the dashboard, stored, and its menu shown. */
   changeOfPlan(plan: PlanRecord): Promise<void> {
     this.changePlan.change(plan);
-    const stored = this.storage.set(StoreKey.currentPlan, plan);
+    const stored = this.plans.setCurrentPlan(plan);
     this.showPlan(plan);
     return stored;
   }
@@ -115,10 +116,8 @@ export class LayoutPage implements OnInit {
     if (typeof source?.subscribe !== 'function') return;
     this.searchItemWatch = source.subscribe((planes) => {
       if (!Array.isArray(planes)) return;
-      this.planes = planes;
-      this.plan = planes[0] ?? null;
-      this.appPages = visibleEntries((this.currentPlan ?? planes[0])?.menu, this.plan);
-      this.changes.markForCheck();
+      this.planes.set(planes);
+      this.plan.set(planes[0] ?? null);
     });
   }
 
@@ -151,7 +150,7 @@ export class LayoutPage implements OnInit {
   }
 
   redirectRutavia(): void {
-    const identificacion = this.loginService?.identificacion;
+    const identificacion = this.member()?.identificacion;
     if (identificacion === undefined || identificacion === null || `${identificacion}` === '') {
       return;
     }
@@ -194,12 +193,11 @@ export class LayoutPage implements OnInit {
   }
 
   private showPlan(plan: PlanRecord): void {
-    this.currentPlan = plan;
-    this.plan = plan;
-    this.appPages = visibleEntries(plan.menu, plan);
+    this.currentPlan.set(plan);
+    this.plan.set(plan);
   }
 
   private log(action: string, description: string): void {
-    this.pageLog.logTransaction(this.dataLogin, action, description, 200);
+    this.pageLog.logTransaction(this.member(), action, description, 200);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** What a page shows when its list cannot be found: the large warning icon and one sentence. */
 @Component({
@@ -6,7 +6,7 @@ import { Component, Input } from '@angular/core';
   template: `
     <div class="notice">
       <i class="orvy center xxl warning-icon" aria-hidden="true"></i>
-      <p>{{ text }}</p>
+      <p>{{ text() }}</p>
     </div>
   `,
   styles: `
@@ -26,8 +26,9 @@ import { Component, Input } from '@angular/core';
       color: #e0a100;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NotFoundNoticeComponent {
-  @Input() text = '';
+  readonly text = input('');
 }

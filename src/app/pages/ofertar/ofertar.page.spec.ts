@@ -1,6 +1,7 @@
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { PlanRecord } from '../../interfaces/plan-record';
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
@@ -29,6 +30,10 @@ interface Setup {
   plan?: PlanRecord | null;
   oferta?: string;
   valor?: unknown;
+  /** Replaces the monthly-value reply, e.g. with one that comes later. */
+  monthly?: Observable<unknown>;
+  /** Replaces the bid-search reply. */
+  search?: Observable<unknown>;
   ingresar?: () => unknown;
   confirm?: 'confirmed' | 'dismissed';
   previous?: string;
@@ -38,6 +43,8 @@ async function setup({
   plan = P1,
   oferta = '5',
   valor = 350000,
+  monthly,
+  search,
   ingresar,
   confirm = 'confirmed',
   previous,
@@ -51,8 +58,8 @@ async function setup({
           { id: 8, nombre: 'Otro' },
         ],
       });
-    if (path.includes('EstadoCuentaPrincipal')) return of({ ValorCuotas: valor });
-    return of({ Oferta: bid });
+    if (path.includes('EstadoCuentaPrincipal')) return monthly ?? of({ ValorCuotas: valor });
+    return search ?? of({ Oferta: bid });
   });
   const post = vi.fn((_path: string, _body: unknown) =>
     (ingresar ?? (() => of({ result: { mensaje: SAVED } })))(),
@@ -78,7 +85,7 @@ async function setup({
       { provide: NavigationService, useValue: { getPreviousUrl: () => previous } },
       {
         provide: CheckResolutionService,
-        useValue: { isDesktop: true, resolution$: new Subject() },
+        useValue: { isDesktop: true, desktop: signal(true), resolution$: new Subject() },
       },
     ],
   });
@@ -124,9 +131,9 @@ const choose = (
 describe('OfertarPage', () => {
   it('12 pending with a bid of 5 offers 6 to 12, "Cambiar oferta" and the current bid in the detail', async () => {
     const { fixture, page } = await setup();
-    expect(page.cuotasArray).toEqual([6, 7, 8, 9, 10, 11, 12]);
+    expect(page.cuotasArray()).toEqual([6, 7, 8, 9, 10, 11, 12]);
     expect(button(fixture).textContent?.trim()).toBe('Cambiar oferta');
-    expect([page.numberOffers, page.value]).toEqual([5, 1750000]);
+    expect([page.numberOffers(), page.value()]).toEqual([5, 1750000]);
     expect(host(fixture).textContent).toContain('$1,750,000');
     expect(host(fixture).textContent).toContain('$350,000');
     expect(host(fixture).textContent).toContain('Debe aceptar los términos y condiciones.');
@@ -134,7 +141,7 @@ describe('OfertarPage', () => {
 
   it('with no current bid offers 1 to 12 and "Ofertar", disabled until a number, an origin and the terms', async () => {
     const { fixture, page } = await setup({ oferta: '0' });
-    expect(page.cuotasArray).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(page.cuotasArray()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(button(fixture).textContent?.trim()).toBe('Ofertar');
     for (const step of [{ rangeValid: '7' }, { originFonds: '1' }]) {
       choose(page, step);
@@ -144,14 +151,14 @@ describe('OfertarPage', () => {
     choose(page, { termsVlid: true });
     fixture.detectChanges();
     expect(button(fixture).disabled).toBe(false);
-    expect([page.numberOffers, page.value, page.selectedOriginFonds]).toEqual([
+    expect([page.numberOffers(), page.value(), page.selectedOriginFonds()]).toEqual([
       7,
       2450000,
       'Ahorros',
     ]);
     expect(host(fixture).textContent).toContain('$2,450,000');
     expect(host(fixture).textContent).not.toContain('Debe aceptar los términos y condiciones.');
-    expect(page.cuotasArray).toHaveLength(12);
+    expect(page.cuotasArray()).toHaveLength(12);
   });
 
   it.each([
@@ -190,7 +197,7 @@ describe('OfertarPage', () => {
     expect(get.mock.calls.map(([path]) => path)).toEqual(['Private/Oferta/ListadoOrigenOfertas']);
     expect(host(fixture).textContent).toContain('Actualmente no puedes realizar ofertas.');
     choose(page, { rangeValid: '2', originFonds: '1', termsVlid: true });
-    expect(page.value).toBe(1714200);
+    expect(page.value()).toBe(1714200);
     await page.onOfertar();
     expect(post.mock.calls[0][1]).toMatchObject({ cupo: '0', ofertas: '2' });
     expect(get).toHaveBeenCalledTimes(1);
@@ -211,6 +218,22 @@ describe('OfertarPage', () => {
     fixture.detectChanges();
     expect(page.formOferta.controls.descriptionFonds.valid).toBe(valid);
     expect(host(fixture).textContent?.includes('Mínimo 4 caracteres')).toBe(!valid);
+  });
+
+  it('a description left after the origin select shows its message at once', async () => {
+    const { fixture } = await setup();
+    const origin = host(fixture).querySelectorAll('select')[1];
+    origin.value = '8';
+    origin.dispatchEvent(new Event('change'));
+    origin.dispatchEvent(new Event('blur'));
+    await fixture.whenStable();
+    const description = host(fixture).querySelector('input[type="text"]') as HTMLInputElement;
+    description.value = 'ab1';
+    description.dispatchEvent(new Event('input'));
+    await fixture.whenStable();
+    description.dispatchEvent(new Event('blur'));
+    await fixture.whenStable();
+    expect(host(fixture).textContent).toContain('Mínimo 4 caracteres');
   });
 
   it('choosing another origin removes the description field and its rules', async () => {
@@ -327,15 +350,27 @@ describe('OfertarPage', () => {
     const { page, setBid } = await setup();
     setBid('8');
     await page.getDeals();
-    expect(page.cuotasArray).toEqual([9, 10, 11, 12]);
+    expect(page.cuotasArray()).toEqual([9, 10, 11, 12]);
     setBid('2');
     await page.getDeals();
-    expect(page.cuotasArray).toEqual([9, 10, 11, 12]);
+    expect(page.cuotasArray()).toEqual([9, 10, 11, 12]);
+  });
+
+  it('draws the monthly value as soon as it arrives, while the bid search is still out', async () => {
+    const monthly = new Subject<unknown>();
+    const { fixture } = await setup({ monthly, search: new Subject() });
+    const shown = () => host(fixture).querySelectorAll('.facts dd')[0].textContent?.trim();
+    expect(shown()).toBe('');
+
+    monthly.next({ ValorCuotas: 350000 });
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+    expect(shown()).toBe('$350,000');
   });
 
   it('without a monthly value the current total shows empty', async () => {
     const { fixture, page } = await setup({ valor: 'x' });
-    expect(Number.isNaN(page.value)).toBe(true);
+    expect(Number.isNaN(page.value())).toBe(true);
     expect(host(fixture).querySelectorAll('.facts dd')[3].textContent?.trim()).toBe('');
   });
 

@@ -1,17 +1,18 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   OnDestroy,
   OnInit,
-  Output,
+  computed,
   inject,
+  output,
+  signal,
 } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription, firstValueFrom, merge } from 'rxjs';
 
-import { StoredLoginRecord } from '../../interfaces/login-record';
 import { MemberProfile } from '../../interfaces/member-profile';
 import { PlanRecord } from '../../interfaces/plan-record';
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
@@ -19,11 +20,11 @@ import { CheckResolutionService } from '../../services/checkResolution/check-res
 import { EndpointService } from '../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
+import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
 import { NavigationService } from '../../services/navigation/navigation.service';
 import { DialogKitService } from '../../services/notification/dialog-kit.service';
 import { NotificationService } from '../../services/notification/notification.service';
-import { StorageService } from '../../services/storage/storage.service';
-import { StoreKey } from '../../services/storage/store-keys';
+import { SessionService } from '../../services/session/session.service';
 import { TermsService } from '../../services/terms/terms.service';
 import { formatMoney } from '../../utils/format';
 import { OTHER_ORIGIN_ID, adjustedContract, descriptionRules, isSavedMessage } from './bid-rules';
@@ -50,81 +51,93 @@ const IN_TRAINING = 'Suscriptor en entrenamiento';
 const DEFAULT_MESSAGE =
   'Se están presentando problemas de comunicación, estamos trabajando para solucionar el inconveniente.';
 
+const showsError = (control: AbstractControl) => control.touched && control.invalid;
+
 @Component({
   selector: 'app-ofertar',
   templateUrl: './ofertar.page.html',
   styleUrl: './ofertar.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class OfertarPage implements OnInit, OnDestroy {
   private readonly endpoint = inject(EndpointService);
   private readonly loading = inject(LoadingService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly plans = inject(PlanStoreService);
   private readonly pageLog = inject(PageLogService);
   private readonly notification = inject(NotificationService);
   private readonly dialogKit = inject(DialogKitService);
   private readonly terms = inject(TermsService);
   private readonly router = inject(Router);
   private readonly navigation = inject(NavigationService);
-  private readonly resolution = inject(CheckResolutionService);
   // The dashboard layout's broadcaster.
   private readonly changePlan = inject(ChangePlanService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
-  @Output() searchItem = new EventEmitter<PlanRecord[]>();
+  readonly searchItem = output<PlanRecord[]>();
 
-  plan: PlanRecord | null = null;
-  originOfert?: OriginOfert[];
-  valorCuotas?: number;
-  cuotasArray: number[] = [];
-  min = 0;
-  numberOffers = 0;
-  value = 0;
-  selectedOriginFonds = '';
-  descOtrosFondos = '';
+  readonly plan = signal<PlanRecord | null>(null);
+  readonly originOfert = signal<OriginOfert[] | undefined>(undefined);
+  readonly valorCuotas = signal<number | undefined>(undefined);
+  readonly cuotasArray = signal<number[]>([]);
+  readonly min = signal(0);
+  readonly numberOffers = signal(0);
+  readonly value = signal(0);
+  readonly selectedOriginFonds = signal('');
+  readonly descOtrosFondos = signal('');
   dataLogin: MemberProfile | null = null;
-  isDesktop = this.resolution.isDesktop;
-  formOferta!: FormGroup<{
-    rangeValid: FormControl<string>;
-    originFonds: FormControl<string>;
-    descriptionFonds: FormControl<string>;
-    termsVlid: FormControl<boolean>;
-  }>;
+  readonly isDesktop = inject(CheckResolutionService).desktop;
+  readonly formOferta = new FormGroup({
+    rangeValid: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    originFonds: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    descriptionFonds: new FormControl('', { nonNullable: true }),
+    termsVlid: new FormControl(false, { nonNullable: true, validators: Validators.requiredTrue }),
+  });
+
+  // Every change of the form or of one of its fields, by the member or by code (a reset after a
+  // dialog), is drawn. The group does not repeat a field's news that leave it as it was.
+  private readonly formEvent = toSignal(
+    merge(
+      this.formOferta.events,
+      ...Object.values(this.formOferta.controls).map((control) => control.events),
+    ),
+  );
+
+  readonly inTraining = computed(() => this.plan()?.tipoPlan === IN_TRAINING);
+  readonly isOtherOrigin = computed(() => {
+    this.formEvent();
+    return sameId(this.formOferta.controls.originFonds.value, OTHER_ORIGIN_ID);
+  });
+  readonly canSend = computed(() => {
+    this.formEvent();
+    return this.formOferta.valid && this.numberOffers() !== 0 && !!this.value();
+  });
+  /** The form's messages as drawn. */
+  protected readonly errors = computed(() => {
+    this.formEvent();
+    const { rangeValid, originFonds, descriptionFonds, termsVlid } = this.formOferta.controls;
+    return {
+      rangeValid: showsError(rangeValid),
+      originFonds: showsError(originFonds),
+      descriptionFonds: showsError(descriptionFonds),
+      terms: !termsVlid.value,
+    };
+  });
 
   protected readonly formatMoney = formatMoney;
   private readonly subscriptions = new Subscription();
 
-  get inTraining(): boolean {
-    return this.plan?.tipoPlan === IN_TRAINING;
-  }
-
-  get isOtherOrigin(): boolean {
-    return sameId(this.formOferta.controls.originFonds.value, OTHER_ORIGIN_ID);
-  }
-
-  get canSend(): boolean {
-    return this.formOferta.valid && this.numberOffers !== 0 && !!this.value;
-  }
-
   async ngOnInit(): Promise<void> {
     void this.getOriginoferts();
     this.initForm();
-    this.subscriptions.add(this.resolution.resolution$.subscribe((d) => (this.isDesktop = d)));
-    this.subscriptions.add(
-      this.changePlan.change$.subscribe((plan) => {
-        this.plan = plan;
-        this.changes.markForCheck();
-      }),
-    );
-    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-    this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
-    const plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
+    this.subscriptions.add(this.changePlan.change$.subscribe((plan) => this.plan.set(plan)));
+    this.dataLogin = await this.session.memberProfile();
+    const plan = await this.plans.dashboardPlan();
     // Our own copy: changed in memory, never stored.
-    this.plan = plan ? { ...plan } : null;
-    this.generarCuotas(parseInt(String(this.plan?.cuotasPendientes ?? ''), 10));
-    this.onPlan(this.plan);
-    this.changes.markForCheck();
+    this.plan.set(plan ? { ...plan } : null);
+    this.generarCuotas(parseInt(String(this.plan()?.cuotasPendientes ?? ''), 10));
+    this.onPlan(this.plan());
   }
 
   ngOnDestroy(): void {
@@ -141,52 +154,49 @@ export class OfertarPage implements OnInit, OnDestroy {
       const reply = await this.getGeneric<{ result?: OriginOfert[] } | null>(
         'Private/Oferta/ListadoOrigenOfertas',
       );
-      this.originOfert = reply?.result;
+      this.originOfert.set(reply?.result);
     } catch {
       // The interceptor has reported it: no origin can be chosen.
     } finally {
       this.loading.setLoading(false);
-      this.changes.markForCheck();
     }
   }
 
+  /** The form's own rules: the description's, and the figures its choices give. */
   initForm(): void {
-    this.formOferta = new FormGroup({
-      rangeValid: new FormControl('', { nonNullable: true, validators: Validators.required }),
-      originFonds: new FormControl('', { nonNullable: true, validators: Validators.required }),
-      descriptionFonds: new FormControl('', { nonNullable: true }),
-      termsVlid: new FormControl(false, { nonNullable: true, validators: Validators.requiredTrue }),
-    });
     const { rangeValid, originFonds, descriptionFonds } = this.formOferta.controls;
     this.subscriptions.add(
       originFonds.valueChanges.subscribe((id) => {
         if (sameId(id, OTHER_ORIGIN_ID)) descriptionFonds.setValidators(descriptionRules);
         else descriptionFonds.clearValidators();
         descriptionFonds.updateValueAndValidity();
-        this.selectedOriginFonds = this.originOfert?.find((o) => sameId(o.id, id))?.nombre ?? '';
+        this.selectedOriginFonds.set(
+          this.originOfert()?.find((o) => sameId(o.id, id))?.nombre ?? '',
+        );
       }),
     );
     this.subscriptions.add(
       rangeValid.valueChanges.subscribe((chosen) => {
         if (chosen === '' || chosen === null) return;
-        this.numberOffers = Number(chosen);
-        this.value = this.numberOffers * this.unitValue();
+        this.numberOffers.set(Number(chosen));
+        this.value.set(this.numberOffers() * this.unitValue());
       }),
     );
     this.subscriptions.add(
-      descriptionFonds.valueChanges.subscribe((text) => (this.descOtrosFondos = text ?? '')),
+      descriptionFonds.valueChanges.subscribe((text) => this.descOtrosFondos.set(text ?? '')),
     );
   }
 
   generarCuotas(n: number): void {
-    this.cuotasArray =
-      Number.isFinite(n) && n > 0 ? Array.from({ length: n }, (_, i) => i + 1) : [];
+    this.cuotasArray.set(
+      Number.isFinite(n) && n > 0 ? Array.from({ length: n }, (_, i) => i + 1) : [],
+    );
   }
 
   onPlan(plan: PlanRecord | null): void {
     if (!plan) return;
     this.applyTemporaryQuota(plan);
-    this.value = 0;
+    this.value.set(0);
     if (plan.cupo !== '0') void this.getCurrentValue();
   }
 
@@ -194,19 +204,18 @@ export class OfertarPage implements OnInit, OnDestroy {
     this.loading.setLoading(true, 'Consultando estado cuenta');
     try {
       const reply = await this.getGeneric<{ ValorCuotas?: unknown } | null>(
-        `Private/Oferta/EstadoCuentaPrincipal?cupo=${encodeURIComponent(this.plan?.cupo ?? '')}`,
+        `Private/Oferta/EstadoCuentaPrincipal?cupo=${encodeURIComponent(this.plan()?.cupo ?? '')}`,
       );
       const valor = Number(reply?.ValorCuotas);
-      this.valorCuotas = Number.isFinite(valor) ? valor : undefined;
+      this.valorCuotas.set(Number.isFinite(valor) ? valor : undefined);
     } catch {
       // Reported by the interceptor; the bid search runs all the same.
     }
     await this.getDeals();
-    this.changes.markForCheck();
   }
 
   async getDeals(): Promise<void> {
-    const plan = this.plan;
+    const plan = this.plan();
     if (!plan) return;
     plan.contrato = String(plan.contrato);
     this.applyTemporaryQuota(plan);
@@ -229,16 +238,17 @@ export class OfertarPage implements OnInit, OnDestroy {
     }
     this.logTransaction('Ofertar - Consultar ofertas', reply);
     const current = Number(reply?.Oferta);
-    this.min = Number.isFinite(current) && current > 0 ? current : 0;
-    this.cuotasArray = this.cuotasArray.filter((n) => n > this.min);
-    this.numberOffers = this.min;
+    const min = Number.isFinite(current) && current > 0 ? current : 0;
+    this.min.set(min);
+    this.cuotasArray.update((list) => list.filter((n) => n > min));
+    this.numberOffers.set(min);
     // Without a monthly value this is not a number, and the total shows empty.
-    this.value = this.min * (this.valorCuotas ?? NaN);
+    this.value.set(min * (this.valorCuotas() ?? NaN));
   }
 
   async onOfertar(): Promise<void> {
     const body = this.bidBody();
-    if (this.numberOffers === 0) {
+    if (this.numberOffers() === 0) {
       this.refusedBid();
       return;
     }
@@ -272,7 +282,6 @@ export class OfertarPage implements OnInit, OnDestroy {
       // Reported by the interceptor; the form stays as it was.
     }
     await this.getDeals();
-    this.changes.markForCheck();
   }
 
   legalesUrl(): void {
@@ -309,10 +318,7 @@ export class OfertarPage implements OnInit, OnDestroy {
         text,
         confirmText: 'Continuar',
       })
-      .then(() => {
-        this.clearForm();
-        this.changes.markForCheck();
-      });
+      .then(() => this.clearForm());
   }
 
   private refusedBid(): void {
@@ -325,9 +331,10 @@ export class OfertarPage implements OnInit, OnDestroy {
 
   private bidBody(): BidBody {
     const { rangeValid, originFonds, descriptionFonds } = this.formOferta.getRawValue();
+    const plan = this.plan();
     return {
-      contrato: adjustedContract(this.plan?.contrato),
-      cupo: String(this.plan?.cupo ?? ''),
+      contrato: adjustedContract(plan?.contrato),
+      cupo: String(plan?.cupo ?? ''),
       ofertas: String(rangeValid ?? ''),
       origenFondos: String(originFonds ?? ''),
       descripcionFondos: descriptionFonds ?? '',
@@ -335,8 +342,9 @@ export class OfertarPage implements OnInit, OnDestroy {
   }
 
   private unitValue(): number {
-    if (this.valorCuotas) return this.valorCuotas;
-    return this.inTraining ? Number(this.plan?.cuotaBruta) || 0 : 0;
+    const valor = this.valorCuotas();
+    if (valor) return valor;
+    return this.inTraining() ? Number(this.plan()?.cuotaBruta) || 0 : 0;
   }
 
   private applyTemporaryQuota(plan: PlanRecord): void {

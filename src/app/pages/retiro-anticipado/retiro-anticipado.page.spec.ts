@@ -192,7 +192,7 @@ describe('RetiroAnticipadoPage', () => {
       creation.resolve(CREATED);
       await settle();
       fixture.detectChanges();
-      expect(page.CurrentStep).toBe(2);
+      expect(page.CurrentStep()).toBe(2);
       expect(fixture.nativeElement.querySelector('app-form-retiro')).not.toBeNull();
     });
   });
@@ -210,7 +210,7 @@ describe('RetiroAnticipadoPage', () => {
       ['an empty reply', {}, false, 'Retiro Anticipado - Error al Crear Tramite en CRM'],
     ])('%s', async (_n, creation, ok, action) => {
       const { page, dialogs, logs, pageLogDescription } = await setupWithDescription({ creation });
-      expect(page.CurrentStep).toBe(ok ? 2 : undefined);
+      expect(page.CurrentStep()).toBe(ok ? 2 : undefined);
       expect(dialogs()).toEqual(ok ? [] : [['TramitesError', '¡Lo sentimos!', COMMS]]);
       expect(logs()[1]).toEqual([action, ok ? 200 : 500]);
       if (Object.keys(creation).length === 0)
@@ -412,7 +412,7 @@ describe('RetiroAnticipadoPage', () => {
       expect(closes()).toEqual([{ contrato: '100400', consecutivo: 987, tipoCierre: 'Abandono' }]);
       expect(logs().at(-1)).toEqual(['Retiro - Error al Cancelar trámite Retiro Anticipado', 200]);
       expect(navigate).not.toHaveBeenCalled();
-      expect(page.CurrentStep).toBeUndefined();
+      expect(page.CurrentStep()).toBeUndefined();
     });
   });
 });

@@ -1,15 +1,14 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
-import { StoredLoginRecord } from '../../interfaces/login-record';
 import { MemberProfile } from '../../interfaces/member-profile';
 import { PlanRecord } from '../../interfaces/plan-record';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
+import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
 import { DialogKitService } from '../../services/notification/dialog-kit.service';
 import { NotificationService } from '../../services/notification/notification.service';
-import { StorageService } from '../../services/storage/storage.service';
-import { StoreKey } from '../../services/storage/store-keys';
+import { SessionService } from '../../services/session/session.service';
 import { fuenteSolicitud } from '../../services/tramites/fuente-solicitud';
 import { TipoCierre, TramitesNet6Service } from '../../services/tramites/tramites-net6.service';
 import {
@@ -55,22 +54,23 @@ interface Creation {
   templateUrl: './retiro-anticipado.page.html',
   styleUrl: './retiro-anticipado.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RetiroAnticipadoPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly plans = inject(PlanStoreService);
   private readonly tramitesNet6 = inject(TramitesNet6Service);
   private readonly notification = inject(NotificationService);
   private readonly dialogKit = inject(DialogKitService);
   private readonly pageLog = inject(PageLogService);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
-  private readonly changes = inject(ChangeDetectorRef);
 
   plan: PlanRecord | null = null;
   dataLogin: MemberProfile | null = null;
-  respuestaReglas?: EligibilityReply;
+  readonly respuestaReglas = signal<EligibilityReply | undefined>(undefined);
   crmRetiroResponse?: IdReply;
-  CurrentStep?: number;
+  readonly CurrentStep = signal<number | undefined>(undefined);
   createdSuccesfully = false;
   private closedByReject = false;
   private left = false;
@@ -110,9 +110,8 @@ export class RetiroAnticipadoPage implements OnInit {
       this.log(A.rulesError, reply, 500);
       return;
     }
-    this.respuestaReglas = reply;
     // The buttons show while the procedure is still being opened.
-    this.changes.markForCheck();
+    this.respuestaReglas.set(reply);
     this.log(A.rules, reply, 200);
     if (!reply.success) {
       if (reply.error === ALREADY_APPLIED) {
@@ -141,8 +140,7 @@ export class RetiroAnticipadoPage implements OnInit {
       case 'Elegible': {
         const creation = await this.CreateTramiteRACRM();
         if (!creation.ok) this.showErrorMessage();
-        else if (!this.left) this.CurrentStep = 2;
-        this.changes.markForCheck();
+        else if (!this.left) this.CurrentStep.set(2);
         break;
       }
     }
@@ -199,7 +197,7 @@ export class RetiroAnticipadoPage implements OnInit {
       consecutivo: String(held.id),
       contrato: this.plan?.contrato as string,
       documento: this.dataLogin?.identificacion as string,
-      estado: this.respuestaReglas?.estado as string,
+      estado: this.respuestaReglas()?.estado as string,
       formato: true,
       fechaFormato: new Date().toJSON(),
     };
@@ -312,9 +310,8 @@ export class RetiroAnticipadoPage implements OnInit {
   }
 
   private async readStored(): Promise<void> {
-    this.plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
-    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-    this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
+    this.plan = await this.plans.dashboardPlan();
+    this.dataLogin = await this.session.memberProfile();
   }
 
   private log(accion: string, descripcion: unknown, estado: number): void {

@@ -87,7 +87,7 @@ describe('SessionService', () => {
     expect(await service.memberProfile()).toEqual(expected);
   });
 
-  it('reads the stored record once; later writes show in the signals at once', async () => {
+  it('reads the stored record once; later writes reach the signals without another read', async () => {
     await store.set('login-service', storedRecord);
     const get = vi.spyOn(store, 'get');
 
@@ -95,9 +95,7 @@ describe('SessionService', () => {
     expect(get).toHaveBeenCalledTimes(1);
     expect(service.profile()).toEqual(profile);
 
-    void service.patchMemberData({ barrioResidencia: 'CHICO NORTE' });
-    await Promise.resolve();
-    await service.memberProfile();
+    await service.patchMemberData({ barrioResidencia: 'CHICO NORTE' });
     expect(service.profile()?.barrioResidencia).toBe('CHICO NORTE');
     expect(get).toHaveBeenCalledTimes(1);
   });

@@ -1,13 +1,14 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
-  ContentChild,
   ElementRef,
-  EventEmitter,
-  Input,
-  Output,
   TemplateRef,
-  ViewChild,
+  computed,
+  contentChild,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { A11y, Pagination } from 'swiper/modules';
@@ -34,24 +35,25 @@ export interface CarouselSlideContext<T> {
   selector: 'app-carousel',
   templateUrl: './carousel.component.html',
   styleUrl: './carousel.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CarouselComponent<T = unknown> implements AfterViewInit, CarouselState {
-  @Input({ required: true }) items: readonly T[] = [];
+  readonly items = input.required<readonly T[]>();
   /** After every change of the current slide; carries the carousel to ask about it. */
-  @Output() readonly slideChange = new EventEmitter<CarouselState>();
+  readonly slideChange = output<CarouselState>();
 
   /** The slide template of a carousel created from code, which has no content to project. */
-  @Input() slide?: TemplateRef<CarouselSlideContext<T>>;
+  readonly slide = input<TemplateRef<CarouselSlideContext<T>>>();
 
-  @ContentChild(TemplateRef) private readonly contentTemplate?: TemplateRef<
-    CarouselSlideContext<T>
-  >;
-  @ViewChild('container', { static: true })
-  private readonly container!: ElementRef<SwiperContainer>;
+  private readonly contentTemplate =
+    contentChild<TemplateRef<CarouselSlideContext<T>>>(TemplateRef);
+  private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
+
+  protected readonly slideTemplate = computed(() => this.slide() ?? this.contentTemplate());
 
   ngAfterViewInit(): void {
-    const el = this.container.nativeElement;
+    const el = this.container().nativeElement;
     Object.assign(el, {
       modules: [Pagination, A11y],
       pagination: { clickable: true },
@@ -66,12 +68,8 @@ export class CarouselComponent<T = unknown> implements AfterViewInit, CarouselSt
     el.initialize();
   }
 
-  protected get slideTemplate(): TemplateRef<CarouselSlideContext<T>> | undefined {
-    return this.slide ?? this.contentTemplate;
-  }
-
   isEnd(): boolean {
-    return this.container.nativeElement.swiper?.isEnd ?? false;
+    return this.container().nativeElement.swiper?.isEnd ?? false;
   }
 
   protected onSlideChange(): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { LoadingService } from '../../services/loading/loading.service';
 
@@ -7,6 +7,7 @@ import { LoadingService } from '../../services/loading/loading.service';
   selector: 'app-loading',
   templateUrl: './loading.component.html',
   styleUrl: './loading.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LoadingComponent {

@@ -73,8 +73,8 @@ describe('AttachmentsComponent', () => {
     uploader.listFiles.subscribe((r) => records.push(r));
   }
 
-  const slots = (r = 0) => uploader.optionsFiles[r].documentos as FileSlot[];
-  const statuses = () => uploader.files.map((e) => e.status);
+  const slots = (r = 0) => uploader.optionsFiles()[r].documentos as FileSlot[];
+  const statuses = () => uploader.files().map((e) => e.status);
   const messagesOf = (entries: FileSlot[]) => entries.map((e) => e.message);
   const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
   const finish = () => settle(100);
@@ -112,7 +112,7 @@ describe('AttachmentsComponent', () => {
       records = [];
       const pdf = file('a.pdf', 512 * 1024);
 
-      uploader.reloadFileInput(uploader.optionsFiles[0], 0, choice(pdf));
+      uploader.reloadFileInput(uploader.optionsFiles()[0], 0, choice(pdf));
       expect(records.map(documentos)).toEqual([
         [{ NombreDocumento: '', Documento: '', Archivo: undefined }],
       ]);
@@ -125,12 +125,12 @@ describe('AttachmentsComponent', () => {
       expect(documentos(records[1])).toEqual([
         { NombreDocumento: 'a.pdf', Documento: content(pdf), Archivo: pdf },
       ]);
-      expect(uploader.totalFilesSize).toBe(512 * 1024);
+      expect(uploader.totalFilesSize()).toBe(512 * 1024);
     });
 
     it('every record with status false leaves out the content, even of finished files', async () => {
       uploader.config = config([requirement({ cantDocumentos: 2 })]);
-      uploader.reloadFileInput(uploader.optionsFiles[0], 0, choice(file('a.pdf', 10)));
+      uploader.reloadFileInput(uploader.optionsFiles()[0], 0, choice(file('a.pdf', 10)));
       await finish();
 
       // The last recount: the finished slot (true), then the empty one (false).
@@ -151,7 +151,7 @@ describe('AttachmentsComponent', () => {
       ['empty, so not a document at all', file('vacia.pdf', 0), [MESSAGES.emptyContent], 1],
     ])('a slot refuses a file %s', async (_case, chosen, messages, reads) => {
       uploader.config = config([requirement()]);
-      uploader.reloadFileInput(uploader.optionsFiles[0], 0, choice(chosen));
+      uploader.reloadFileInput(uploader.optionsFiles()[0], 0, choice(chosen));
       await finish();
 
       expect(slots()[0]).toMatchObject({
@@ -167,7 +167,7 @@ describe('AttachmentsComponent', () => {
     it('a file that cannot be read becomes a refused card', async () => {
       uploader.config = config([requirement()]);
       read.mockRejectedValueOnce(new Error('unreadable'));
-      uploader.reloadFileInput(uploader.optionsFiles[0], 0, choice(file('a.pdf', 10)));
+      uploader.reloadFileInput(uploader.optionsFiles()[0], 0, choice(file('a.pdf', 10)));
       await finish();
 
       expect(slots()[0]).toMatchObject({ status: 'error', message: [MESSAGES.unreadable] });
@@ -175,7 +175,7 @@ describe('AttachmentsComponent', () => {
 
     it('takes only the first of several files dropped on a slot', async () => {
       uploader.config = config([requirement()]);
-      uploader.onDrop(uploader.optionsFiles[0], 0, drop(file('a.pdf', 1), file('b.pdf', 1)));
+      uploader.onDrop(uploader.optionsFiles()[0], 0, drop(file('a.pdf', 1), file('b.pdf', 1)));
       await finish();
 
       expect(read.mock.calls.map(([f]) => f.name)).toEqual(['a.pdf']);
@@ -184,20 +184,20 @@ describe('AttachmentsComponent', () => {
 
     it('counts files still being read or in progress against the total', async () => {
       uploader.config = config([requirement({ cantDocumentos: 3 })]);
-      uploader.reloadFileInput(uploader.optionsFiles[0], 0, choice(file('a.pdf', 10 * MB)));
-      uploader.reloadFileInput(uploader.optionsFiles[0], 1, choice(file('b.pdf', 10 * MB)));
-      uploader.reloadFileInput(uploader.optionsFiles[0], 2, choice(file('c.pdf', 1)));
+      uploader.reloadFileInput(uploader.optionsFiles()[0], 0, choice(file('a.pdf', 10 * MB)));
+      uploader.reloadFileInput(uploader.optionsFiles()[0], 1, choice(file('b.pdf', 10 * MB)));
+      uploader.reloadFileInput(uploader.optionsFiles()[0], 2, choice(file('c.pdf', 1)));
       await finish();
 
       expect(slots().map((s) => s.status)).toEqual(['exito', 'exito', 'error']);
       expect(slots()[2].message).toEqual([MESSAGES.totalTooLarge(20)]);
-      expect(uploader.totalFilesSize).toBe(20 * MB);
+      expect(uploader.totalFilesSize()).toBe(20 * MB);
     });
 
     it('emptying a slot lowers the total only for a finished file, and stops its progress', async () => {
       uploader.config = config([requirement({ cantDocumentos: 3 })]);
       const chooseInto = (slot: number, f: File) =>
-        uploader.reloadFileInput(uploader.optionsFiles[0], slot, choice(f));
+        uploader.reloadFileInput(uploader.optionsFiles()[0], slot, choice(f));
       chooseInto(0, file('a.pdf', MB));
       chooseInto(1, file('x.exe', MB));
       await finish();
@@ -205,26 +205,26 @@ describe('AttachmentsComponent', () => {
       await settle(30);
 
       uploader.cancelUpload(0, 1);
-      expect(uploader.totalFilesSize).toBe(MB);
+      expect(uploader.totalFilesSize()).toBe(MB);
       uploader.cancelUpload(0, 2);
       await finish();
-      expect(uploader.totalFilesSize).toBe(MB);
+      expect(uploader.totalFilesSize()).toBe(MB);
       uploader.cancelUpload(0, 0);
-      expect(uploader.totalFilesSize).toBe(0);
+      expect(uploader.totalFilesSize()).toBe(0);
       expect(slots().map((s) => [s.status, s.name])).toEqual(Array(3).fill(['inicio', '']));
     });
 
     it('a configuration given anew discards the slots, their progress and their sizes', async () => {
       uploader.config = config([requirement({ cantDocumentos: 2 })]);
-      uploader.reloadFileInput(uploader.optionsFiles[0], 0, choice(file('a.pdf', MB)));
+      uploader.reloadFileInput(uploader.optionsFiles()[0], 0, choice(file('a.pdf', MB)));
       await finish();
-      uploader.reloadFileInput(uploader.optionsFiles[0], 1, choice(file('b.pdf', MB)));
+      uploader.reloadFileInput(uploader.optionsFiles()[0], 1, choice(file('b.pdf', MB)));
       await settle(30);
 
       uploader.config = config([requirement()]);
       await finish();
 
-      expect(uploader.totalFilesSize).toBe(0);
+      expect(uploader.totalFilesSize()).toBe(0);
       expect(slots().map((s) => s.status)).toEqual(['inicio']);
       expect(documentos(records.at(-1)!)).toEqual([
         { NombreDocumento: '', Documento: '', Archivo: undefined },
@@ -238,7 +238,7 @@ describe('AttachmentsComponent', () => {
       ];
       for (const [limits, fileMb, totalMb] of cases) {
         uploader.config = config([requirement()], limits);
-        expect([uploader.maxIndividualFileSize, uploader.maxTotalFileSize]).toEqual([
+        expect([uploader.maxIndividualFileSize(), uploader.maxTotalFileSize()]).toEqual([
           fileMb * MB,
           totalMb * MB,
         ]);
@@ -247,7 +247,7 @@ describe('AttachmentsComponent', () => {
 
     it('stops its progress when destroyed', async () => {
       uploader.config = config([requirement()]);
-      uploader.reloadFileInput(uploader.optionsFiles[0], 0, choice(file('a.pdf', 10)));
+      uploader.reloadFileInput(uploader.optionsFiles()[0], 0, choice(file('a.pdf', 10)));
       await settle();
       const heard = records.length;
 
@@ -272,8 +272,13 @@ describe('AttachmentsComponent', () => {
       await settle();
 
       expect(statuses()).toEqual([...Array(5).fill('progreso'), 'error', 'error']);
-      expect(messagesOf(uploader.files.slice(5))).toEqual(Array(2).fill([MESSAGES.tooMany]));
-      expect(uploader.files.slice(5).map((e) => e.name)).toEqual(['f6.pdf', 'f5.pdf']);
+      expect(messagesOf(uploader.files().slice(5))).toEqual(Array(2).fill([MESSAGES.tooMany]));
+      expect(
+        uploader
+          .files()
+          .slice(5)
+          .map((e) => e.name),
+      ).toEqual(['f6.pdf', 'f5.pdf']);
     });
 
     it('with 3 listed, accepts 2 of 4 more', async () => {
@@ -282,7 +287,7 @@ describe('AttachmentsComponent', () => {
       uploader.uploadFile(choice(...pdfs(4, 10, 'g')));
       await finish();
 
-      expect(uploader.files.map((e) => [e.name, e.status])).toEqual([
+      expect(uploader.files().map((e) => [e.name, e.status])).toEqual([
         ['g1.pdf', 'exito'],
         ['g0.pdf', 'exito'],
         ['g3.pdf', 'error'],
@@ -301,14 +306,14 @@ describe('AttachmentsComponent', () => {
       expect(statuses()).toEqual([...Array(4).fill('exito'), 'error', 'error']);
       uploader.cancelUploadMultiple(0);
       expect(statuses()).toEqual(Array(3).fill('exito'));
-      expect(uploader.totalFilesSize).toBe(30);
+      expect(uploader.totalFilesSize()).toBe(30);
     });
 
     it('refuses an empty file after reading it', async () => {
       uploader.uploadFile(choice(file('vacia.pdf', 0)));
       await settle();
 
-      expect(uploader.files).toEqual([
+      expect(uploader.files()).toEqual([
         expect.objectContaining({
           status: 'error',
           progress: 99,
@@ -321,7 +326,7 @@ describe('AttachmentsComponent', () => {
       uploader.uploadFile(choice(...pdfs(5, 10 * MB)));
       await finish();
 
-      const byName = Object.fromEntries(uploader.files.map((e) => [e.name, e]));
+      const byName = Object.fromEntries(uploader.files().map((e) => [e.name, e]));
       expect(['f0.pdf', 'f1.pdf'].map((n) => byName[n].status)).toEqual(['exito', 'exito']);
       for (const name of ['f2.pdf', 'f3.pdf', 'f4.pdf']) {
         expect(byName[name]).toMatchObject({
@@ -330,7 +335,7 @@ describe('AttachmentsComponent', () => {
           message: [MESSAGES.totalTooLarge(20)],
         });
       }
-      expect(uploader.totalFilesSize).toBe(20 * MB);
+      expect(uploader.totalFilesSize()).toBe(20 * MB);
     });
 
     it('never reads a file above the per-file limit', async () => {
@@ -338,7 +343,7 @@ describe('AttachmentsComponent', () => {
       await settle();
 
       expect(read.mock.calls.map(([f]) => f.name)).toEqual(['ok.pdf']);
-      expect(uploader.files.find((e) => e.name === 'big.pdf')).toMatchObject({
+      expect(uploader.files().find((e) => e.name === 'big.pdf')).toMatchObject({
         status: 'error',
         progress: 90,
         message: [MESSAGES.fileTooLarge(10)],
@@ -348,14 +353,14 @@ describe('AttachmentsComponent', () => {
     it('a refused entry chosen again takes the new file in its place', async () => {
       uploader.uploadFile(choice(file('x.exe', 10), file('a.pdf', 10)));
       await finish();
-      const refusedAt = uploader.files.findIndex((e) => e.status === 'error');
+      const refusedAt = uploader.files().findIndex((e) => e.status === 'error');
 
-      uploader.reloadFileInput(uploader.optionsFiles[0], refusedAt, choice(file('b.pdf', 20)));
+      uploader.reloadFileInput(uploader.optionsFiles()[0], refusedAt, choice(file('b.pdf', 20)));
       await finish();
 
-      expect(uploader.files.map((e) => [e.name, e.status])).toContainEqual(['b.pdf', 'exito']);
-      expect(uploader.files).toHaveLength(2);
-      expect(uploader.totalFilesSize).toBe(30);
+      expect(uploader.files().map((e) => [e.name, e.status])).toContainEqual(['b.pdf', 'exito']);
+      expect(uploader.files()).toHaveLength(2);
+      expect(uploader.totalFilesSize()).toBe(30);
     });
 
     it('reports the list as the first requirement’s documents', async () => {
@@ -401,8 +406,8 @@ describe('AttachmentsComponent', () => {
     it('counts finished and refused files in the footer', async () => {
       create();
       uploader.config = config([requirement(), requirement()]);
-      uploader.reloadFileInput(uploader.optionsFiles[0], 0, choice(file('a.pdf', 1.5 * MB)));
-      uploader.reloadFileInput(uploader.optionsFiles[1], 0, choice(file('notas', 1)));
+      uploader.reloadFileInput(uploader.optionsFiles()[0], 0, choice(file('a.pdf', 1.5 * MB)));
+      uploader.reloadFileInput(uploader.optionsFiles()[1], 0, choice(file('notas', 1)));
       await finish();
       fixture.detectChanges();
 
@@ -419,7 +424,7 @@ describe('AttachmentsComponent', () => {
       create({ phoneBrowser });
       uploader.config = config([requirement()]);
       uploader.reloadFileInput(
-        uploader.optionsFiles[0],
+        uploader.optionsFiles()[0],
         0,
         choice(file('documento-de-identidad.pdf', MB / 2)),
       );

@@ -1,11 +1,12 @@
 import {
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  EventEmitter,
   Input,
   OnDestroy,
-  Output,
   inject,
+  output,
+  signal,
 } from '@angular/core';
 
 import { PlatformService } from '../../services/Platform/platform.service';
@@ -48,6 +49,7 @@ let instances = 0;
   selector: 'app-attachments',
   templateUrl: './attachments.component.html',
   styleUrl: './attachments.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AttachmentsComponent implements OnDestroy {
@@ -56,7 +58,7 @@ export class AttachmentsComponent implements OnDestroy {
   private readonly step = inject(UPLOAD_PROGRESS_STEP);
   private readonly changes = inject(ChangeDetectorRef);
 
-  @Output() readonly listFiles = new EventEmitter<AttachmentsPayload>();
+  readonly listFiles = output<AttachmentsPayload>();
 
   @Input() set config(value: AttachmentsConfig | null | undefined) {
     if (value) this.takeConfig(value);
@@ -71,15 +73,17 @@ export class AttachmentsComponent implements OnDestroy {
 
   readonly allowedExtensions = ALLOWED_EXTENSIONS;
   readonly maxTotalFile = MAX_LISTED_FILES;
-  maxIndividualFileSize = sizeLimits({}).file;
-  maxTotalFileSize = sizeLimits({}).total;
-  optionsFiles: DocumentRequirement[] = [];
-  files: FileSlot[] = [];
-  totalFilesSize = 0;
-  totalFilesInicio = 0;
-  totalFilesProgress = 0;
-  totalFilesSuccess = 0;
-  totalFilesError = 0;
+  readonly maxIndividualFileSize = signal(sizeLimits({}).file);
+  readonly maxTotalFileSize = signal(sizeLimits({}).total);
+  /** The requirements, whose slots the uploader fills; a new list whenever a slot is replaced. */
+  readonly optionsFiles = signal<DocumentRequirement[]>([]);
+  /** The multi-file list, newest first; a new list whenever an entry comes, goes or is replaced. */
+  readonly files = signal<FileSlot[]>([]);
+  readonly totalFilesSize = signal(0);
+  readonly totalFilesInicio = signal(0);
+  readonly totalFilesProgress = signal(0);
+  readonly totalFilesSuccess = signal(0);
+  readonly totalFilesError = signal(0);
 
   private current?: AttachmentsConfig;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -150,20 +154,22 @@ export class AttachmentsComponent implements OnDestroy {
   // --- emptying and removing ----------------------------------------------------------------
 
   cancelUpload(requirementIndex: number, index: number): void {
-    const requirement = this.optionsFiles[requirementIndex];
+    const requirement = this.optionsFiles()[requirementIndex];
     if (!requirement?.documentos?.[index]) return;
     this.slotPlace(requirement, index).put(emptySlot());
     this.validStatusListFile();
   }
 
   cancelUploadMultiple(index: number): void {
-    const [entry] = this.files.splice(index, 1);
+    const entry = this.files()[index];
     if (!entry) return;
-    if (entry.status === 'exito') this.totalFilesSize -= entry.size;
-    // Refusals for a full list go once the list is no longer full.
-    if (this.totalFilesSuccess + this.totalFilesProgress < MAX_LISTED_FILES) {
-      this.files = this.files.filter((e) => e.status !== 'error');
+    let rest = this.files().filter((_, i) => i !== index);
+    if (entry.status === 'exito') this.totalFilesSize.update((total) => total - entry.size);
+    // Refusals for a full list go once the list is no longer full (counted before this removal).
+    if (this.totalFilesSuccess() + this.totalFilesProgress() < MAX_LISTED_FILES) {
+      rest = rest.filter((e) => e.status !== 'error');
     }
+    this.files.set(rest);
     this.validStatusListFile();
   }
 
@@ -172,16 +178,19 @@ export class AttachmentsComponent implements OnDestroy {
   private takeConfig(config: AttachmentsConfig): void {
     this.current = config;
     const limits = sizeLimits(config);
-    this.maxIndividualFileSize = limits.file;
-    this.maxTotalFileSize = limits.total;
-    this.optionsFiles = config.documentos ?? [];
-    for (const requirement of this.optionsFiles) {
+    this.maxIndividualFileSize.set(limits.file);
+    this.maxTotalFileSize.set(limits.total);
+    const requirements = config.documentos ?? [];
+    for (const requirement of requirements) {
       requirement.documentos = Array.from({ length: requirement.cantDocumentos }, emptySlot);
     }
+    this.optionsFiles.set([...requirements]);
     // The old slots are gone; only the files still listed count.
-    this.totalFilesSize = this.files
-      .filter((e) => e.status === 'exito')
-      .reduce((sum, e) => sum + e.size, 0);
+    this.totalFilesSize.set(
+      this.files()
+        .filter((e) => e.status === 'exito')
+        .reduce((sum, e) => sum + e.size, 0),
+    );
     this.validStatusListFile();
   }
 
@@ -189,7 +198,7 @@ export class AttachmentsComponent implements OnDestroy {
 
   private initProcessFiles(requirement: DocumentRequirement, index: number, file: File): void {
     if (this.isMulti(requirement)) {
-      const entry = this.files[index];
+      const entry = this.files()[index];
       if (entry) this.processInto(this.entryPlace(entry), file);
     } else if (requirement.documentos?.[index]) {
       this.processInto(this.slotPlace(requirement, index), file);
@@ -221,14 +230,12 @@ export class AttachmentsComponent implements OnDestroy {
             progress: 0,
             file: base64,
             fileNative: file,
-            status: 'inicio',
+            status: 'progreso',
             message: [],
           };
           place.put(slot);
           this.uploadFileProgress(place, slot);
         }
-        // The read ends outside any event of the view.
-        this.changes.markForCheck();
       });
     }
     // Before the read ends: the page first hears of the still empty slot.
@@ -239,13 +246,13 @@ export class AttachmentsComponent implements OnDestroy {
 
   private initProcessMultipleFiles(files: File[]): void {
     files.forEach((file, i) => {
-      const listed = this.files.length + this.listReads;
+      const listed = this.files().length + this.listReads;
       if (i >= MAX_LISTED_FILES || listed >= MAX_LISTED_FILES) {
-        this.files.unshift(refused(file, 99, [MESSAGES.tooMany]));
+        this.listFirst(refused(file, 99, [MESSAGES.tooMany]));
         this.validStatusListFile();
-      } else if (file.size > this.maxIndividualFileSize) {
+      } else if (file.size > this.maxIndividualFileSize()) {
         // Never read whole into memory what will be refused anyway.
-        this.files.unshift(refused(file, 90, this.validateFiles(file)));
+        this.listFirst(refused(file, 90, this.validateFiles(file)));
         this.validStatusListFile();
       } else {
         this.listReads++;
@@ -254,11 +261,10 @@ export class AttachmentsComponent implements OnDestroy {
           if (this.destroyed) return;
           if (!base64) {
             const message = base64 === '' ? MESSAGES.emptyContent : MESSAGES.unreadable;
-            this.files.push(refused(file, 99, [message]));
+            this.files.update((list) => [...list, refused(file, 99, [message])]);
           } else {
             this.uploadFileWithProgress(file, base64);
           }
-          this.changes.markForCheck();
         });
       }
     });
@@ -277,7 +283,7 @@ export class AttachmentsComponent implements OnDestroy {
           status: 'progreso',
           message: [],
         };
-    this.files.unshift(entry);
+    this.listFirst(entry);
     if (!messages.length) this.uploadFileProgress(this.entryPlace(entry), entry);
     this.validStatusListFile();
   }
@@ -286,14 +292,14 @@ export class AttachmentsComponent implements OnDestroy {
 
   /** Every file still on its way counts against the total, besides the finished ones. */
   private validateFiles(file: File, replacing?: FileSlot): string[] {
-    let inUse = this.totalFilesSize;
+    let inUse = this.totalFilesSize();
     for (const slot of this.allEntries()) {
       if (slot !== replacing && isPending(slot)) inUse += slot.size;
     }
     for (const size of this.reading.values()) inUse += size;
     return validateFile(file.name, file.size, inUse, {
-      file: this.maxIndividualFileSize,
-      total: this.maxTotalFileSize,
+      file: this.maxIndividualFileSize(),
+      total: this.maxTotalFileSize(),
     });
   }
 
@@ -302,8 +308,8 @@ export class AttachmentsComponent implements OnDestroy {
     return this.reader.read(file).catch(() => null);
   }
 
+  /** Moves the bar of a slot shown in progress until it finishes. */
   private uploadFileProgress(place: Place, slot: FileSlot): void {
-    slot.status = 'progreso';
     const next = () =>
       this.later(() => {
         if (place.current() !== slot) return;
@@ -313,7 +319,7 @@ export class AttachmentsComponent implements OnDestroy {
           next();
         } else {
           slot.status = 'exito';
-          this.totalFilesSize += slot.size;
+          this.totalFilesSize.update((total) => total + slot.size);
           this.validStatusListFile();
         }
       });
@@ -325,6 +331,7 @@ export class AttachmentsComponent implements OnDestroy {
       this.timers.delete(timer);
       if (this.destroyed) return;
       run();
+      // The bar moves inside the slot record, which no signal holds: the view is told here.
       this.changes.markForCheck();
     }, this.tickMs);
     this.timers.add(timer);
@@ -333,7 +340,7 @@ export class AttachmentsComponent implements OnDestroy {
   /** Gone once the requirement's slots are discarded by a new configuration. */
   private slotPlace(requirement: DocumentRequirement, index: number): Place {
     const slots = () =>
-      this.optionsFiles.includes(requirement) ? requirement.documentos : undefined;
+      this.optionsFiles().includes(requirement) ? requirement.documentos : undefined;
     return {
       current: () => slots()?.[index],
       put: (slot) => {
@@ -341,6 +348,7 @@ export class AttachmentsComponent implements OnDestroy {
         if (!current) return;
         this.release(current[index]);
         current[index] = slot;
+        this.optionsFiles.update((list) => [...list]);
       },
     };
   }
@@ -348,30 +356,35 @@ export class AttachmentsComponent implements OnDestroy {
   private entryPlace(entry: FileSlot): Place {
     let target = entry;
     return {
-      current: () => (this.files.includes(target) ? target : undefined),
+      current: () => (this.files().includes(target) ? target : undefined),
       put: (slot) => {
-        const at = this.files.indexOf(target);
-        if (at < 0) return;
-        this.release(target);
-        this.files[at] = slot;
+        const replaced = target;
+        if (!this.files().includes(replaced)) return;
+        this.release(replaced);
+        this.files.update((list) => list.map((e) => (e === replaced ? slot : e)));
         target = slot;
       },
     };
   }
 
+  private listFirst(entry: FileSlot): void {
+    this.files.update((list) => [entry, ...list]);
+  }
+
   /** A finished file that leaves its place leaves the total too. */
   private release(slot: FileSlot | undefined): void {
-    if (slot?.status === 'exito') this.totalFilesSize -= slot.size;
+    if (slot?.status === 'exito') this.totalFilesSize.update((total) => total - slot.size);
   }
 
   // --- recount and records ------------------------------------------------------------------
 
   /** The multi-file list, once it holds an entry, stands in for the first requirement's slots. */
   private allEntries(): FileSlot[] {
-    const listed = this.files.length > 0;
+    const files = this.files();
+    const listed = files.length > 0;
     return [
-      ...this.optionsFiles.flatMap((r, i) => (listed && i === 0 ? [] : (r.documentos ?? []))),
-      ...this.files,
+      ...this.optionsFiles().flatMap((r, i) => (listed && i === 0 ? [] : (r.documentos ?? []))),
+      ...files,
     ];
   }
 
@@ -381,32 +394,31 @@ export class AttachmentsComponent implements OnDestroy {
       counts[slot.status]++;
       if (slot.status !== 'progreso') this.emitListFile(slot.status === 'exito');
     }
-    this.totalFilesInicio = counts.inicio;
-    this.totalFilesProgress = counts.progreso;
-    this.totalFilesSuccess = counts.exito;
-    this.totalFilesError = counts.error;
+    this.totalFilesInicio.set(counts.inicio);
+    this.totalFilesProgress.set(counts.progreso);
+    this.totalFilesSuccess.set(counts.exito);
+    this.totalFilesError.set(counts.error);
   }
 
   private emitListFile(status: boolean): void {
     const config = this.current;
     if (!config) return;
-    const listed = this.files.length > 0;
+    const files = this.files();
+    const listed = files.length > 0;
     this.listFiles.emit({
       status,
       IdArea: config.idArea,
       AreaDescripcion: config.areaDescripcion,
       ProcesoDescripcion: config.procesoDescripcion,
       IdProceso: config.idProceso,
-      Documentos: this.optionsFiles.map((requirement, i) => ({
+      Documentos: this.optionsFiles().map((requirement, i) => ({
         IdDocumento: requirement.idDocumento,
         NombreDocumento: requirement.nombreDocumento,
-        Documentos: (listed && i === 0 ? this.files : (requirement.documentos ?? [])).map(
-          (slot) => ({
-            NombreDocumento: slot.name,
-            Documento: status ? slot.file : '',
-            Archivo: slot.fileNative,
-          }),
-        ),
+        Documentos: (listed && i === 0 ? files : (requirement.documentos ?? [])).map((slot) => ({
+          NombreDocumento: slot.name,
+          Documento: status ? slot.file : '',
+          Archivo: slot.fileNative,
+        })),
       })),
     });
   }

@@ -1,7 +1,17 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, finalize } from 'rxjs';
+import { Observable, finalize, merge } from 'rxjs';
 
 import { DebitEnrolment, DebitListEntry, DebitQueryReply } from '../../interfaces/automatic-debit';
 import { MemberProfile } from '../../interfaces/member-profile';
@@ -13,15 +23,16 @@ import { LoadingService } from '../../services/loading/loading.service';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';
 import { NotificationService } from '../../services/notification/notification.service';
 import { PlatformService } from '../../services/Platform/platform.service';
-import { StorageService } from '../../services/storage/storage.service';
+import { SessionService } from '../../services/session/session.service';
 import { TermsService } from '../../services/terms/terms.service';
 import { CustomValidations } from '../../utils/custom-validations';
-import { readStoredMember } from '../../utils/stored-member';
 import { buildDebitRequest, isDebitSuccess, withoutHiddenDate } from './debit-rules';
 
 /** How long a reload waits for the log post of a success before it goes ahead anyway. */
 export const LOG_WAIT_MS = 2000;
 const BANK_PREFILL_MS = 500;
+
+type FieldName = 'bank' | 'typeAccount' | 'account' | 'date' | 'legal';
 
 const KINDS = {
   enrol: {
@@ -42,6 +53,7 @@ const KINDS = {
   templateUrl: './automatic-debit-form.component.html',
   styleUrl: './automatic-debit-form.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AutomaticDebitFormComponent implements OnInit, OnDestroy {
   private readonly fb = inject(FormBuilder);
@@ -52,21 +64,50 @@ export class AutomaticDebitFormComponent implements OnInit, OnDestroy {
   private readonly pageLog = inject(PageLogService);
   private readonly notification = inject(NotificationService);
   private readonly platform = inject(PlatformService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly terms = inject(TermsService);
   private readonly browserWindow = inject(BrowserWindowService);
-  private readonly changes = inject(ChangeDetectorRef);
 
+  // The dialog sets these before the first drawing; they are only read.
   @Input() plan?: PlanRecord | null;
   @Input() debitoAutomatico?: DebitQueryReply | null;
   @Input() defaultHref?: string;
 
-  form!: FormGroup;
-  banks: DebitListEntry[] | null = null;
-  typesAccounts: DebitListEntry[] = [];
-  dates: DebitListEntry[] = [];
+  readonly form: FormGroup = this.fb.group({
+    bank: ['', Validators.required],
+    typeAccount: ['', Validators.required],
+    account: ['', [Validators.required, CustomValidations.isNumeric]],
+    date: ['', Validators.required],
+    legal: [false, Validators.requiredTrue],
+  });
+  /**
+   * Every event of the form and of its fields, values set by code among them. The fields' own
+   * count too: a field touched after another changes nothing on the form, so it tells nothing.
+   */
+  private readonly formEvent = toSignal(
+    merge(this.form.events, ...Object.values(this.form.controls).map((c) => c.events)),
+  );
+  /** The form state the template draws. */
+  protected readonly fields = computed(() => {
+    this.formEvent();
+    const field = (name: FieldName) => ({
+      unchosen: !this.control(name).value,
+      missing: this.control(name).touched && this.control(name).hasError('required'),
+    });
+    return {
+      bank: field('bank'),
+      typeAccount: field('typeAccount'),
+      account: field('account'),
+      date: field('date'),
+      accountNotNumeric: this.control('account').hasError('isNumeric'),
+      invalid: this.form.invalid,
+    };
+  });
+  readonly banks = signal<DebitListEntry[] | null>(null);
+  readonly typesAccounts = signal<DebitListEntry[]>([]);
+  readonly dates = signal<DebitListEntry[]>([]);
   /** The enrolled account as the query gives it (masked), shown in the empty account field. */
-  accountHint = '';
+  readonly accountHint = signal('');
   private member: MemberProfile | null = null;
   private ip = '';
   private bankTimer?: ReturnType<typeof setTimeout>;
@@ -76,7 +117,6 @@ export class AutomaticDebitFormComponent implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
-    this.initForm();
     this.ipService.getIPAddress().subscribe({
       next: (reply) => {
         if (!this.ip && typeof reply?.ip === 'string') this.ip = reply.ip;
@@ -91,62 +131,48 @@ export class AutomaticDebitFormComponent implements OnInit, OnDestroy {
       this.form.patchValue({ typeAccount: enrolment.tipoCuenta });
       // The enrolled number comes masked: it is shown as a hint, never as a typed value that
       // the digits rule would refuse or that could be sent back as the account.
-      this.accountHint = `**********${enrolment.numeroCuenta ?? ''}`;
+      this.accountHint.set(`**********${enrolment.numeroCuenta ?? ''}`);
     }
-    this.member = await readStoredMember(this.storage);
+    this.member = await this.session.memberProfile();
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.bankTimer);
   }
 
-  initForm(): void {
-    this.form = this.fb.group({
-      bank: ['', Validators.required],
-      typeAccount: ['', Validators.required],
-      account: ['', [Validators.required, CustomValidations.isNumeric]],
-      date: ['', Validators.required],
-      legal: [false, Validators.requiredTrue],
-    });
-  }
-
-  control(name: 'bank' | 'typeAccount' | 'account' | 'date' | 'legal'): AbstractControl {
+  control(name: FieldName): AbstractControl {
     return this.form.get(name)!;
   }
 
   getBanks(): void {
     this.loadList(this.debit.getBanks(), 'Consultando lista de bancos', (reply) => {
-      this.banks = reply?.result?.idBaseResponse ?? [];
+      this.banks.set(reply?.result?.idBaseResponse ?? []);
       const enrolment = this.enrolment;
       if (enrolment) {
-        this.bankTimer = setTimeout(() => {
-          this.control('bank').setValue(enrolment.idBanco);
-          // The select's prompt style and the submit button read the form.
-          this.changes.markForCheck();
-        }, BANK_PREFILL_MS);
+        this.bankTimer = setTimeout(
+          () => this.control('bank').setValue(enrolment.idBanco),
+          BANK_PREFILL_MS,
+        );
       }
     });
   }
 
   getTypesAccounts(): void {
     this.loadList(this.debit.getAccountTypes(), 'Consultando tipo de cuentas', (reply) => {
-      this.typesAccounts = reply?.result?.tipoCuentaResponses ?? [];
+      this.typesAccounts.set(reply?.result?.tipoCuentaResponses ?? []);
     });
   }
 
   getDates(): void {
     this.loadList(this.debit.getDates(), 'Consultando lista de fechas', (reply) => {
-      this.dates = withoutHiddenDate(reply?.result?.fechaDebitoResponses ?? []);
+      this.dates.set(withoutHiddenDate(reply?.result?.fechaDebitoResponses ?? []));
     });
   }
 
   private loadList<T>(request: Observable<T>, text: string, received: (reply: T) => void): void {
     this.loading.setLoading(true, text);
     request.pipe(finalize(() => this.loading.setLoading(false))).subscribe({
-      next: (reply) => {
-        received(reply);
-        this.changes.markForCheck();
-      },
+      next: received,
       error: () => undefined,
     });
   }

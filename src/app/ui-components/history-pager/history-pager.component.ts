@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
 /**
  * The pager of the history tables: "<<" "<" page "de" pages ">" ">>". Pages are
@@ -9,20 +9,16 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   templateUrl: './history-pager.component.html',
   styleUrl: './history-pager.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HistoryPagerComponent {
-  @Input() currentPage = 0;
-  @Input() totalPages = 0;
-  @Output() readonly first = new EventEmitter<void>();
-  @Output() readonly prev = new EventEmitter<void>();
-  @Output() readonly next = new EventEmitter<void>();
-  @Output() readonly last = new EventEmitter<void>();
+  readonly currentPage = input(0);
+  readonly totalPages = input(0);
+  readonly first = output<void>();
+  readonly prev = output<void>();
+  readonly next = output<void>();
+  readonly last = output<void>();
 
-  get isFirst(): boolean {
-    return this.currentPage <= 0;
-  }
-
-  get isLast(): boolean {
-    return this.currentPage >= this.totalPages - 1;
-  }
+  protected readonly isFirst = computed(() => this.currentPage() <= 0);
+  protected readonly isLast = computed(() => this.currentPage() >= this.totalPages() - 1);
 }

@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -30,6 +37,7 @@ export interface AddressBuilderResult {
   selector: 'app-modal-address',
   templateUrl: './modal-address.component.html',
   styleUrl: './modal-address.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ModalAddressComponent {

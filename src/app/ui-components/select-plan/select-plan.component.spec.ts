@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -7,6 +7,7 @@ import { PlanRecord } from '../../interfaces/plan-record';
 import { BrowserWindowService } from '../../services/browser-window/browser-window.service';
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
 import { CheckResolutionService } from '../../services/checkResolution/check-resolution.service';
+import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
 import { MemoryStore } from '../../services/session/testing/memory-store';
 import { StorageService } from '../../services/storage/storage.service';
 import { SelectPlanComponent } from './select-plan.component';
@@ -31,7 +32,7 @@ async function setup(
       events.push(`reload with ${(store.data.get('current-plan') as PlanRecord)?.contrato}`),
     ),
   };
-  const resize = new Subject<boolean>();
+  const width = signal(desktop);
   TestBed.configureTestingModule({
     declarations: [SelectPlanComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -41,7 +42,7 @@ async function setup(
       { provide: BrowserWindowService, useValue: browserWindow },
       {
         provide: CheckResolutionService,
-        useValue: { isDesktop: desktop, resolution$: resize.asObservable() },
+        useValue: { isDesktop: desktop, desktop: width, resolution$: new Subject<boolean>() },
       },
     ],
   });
@@ -51,12 +52,12 @@ async function setup(
   // The layout's handler: stores the choice without waiting.
   selector.selectedPlan.subscribe((p) => {
     events.push(`selected ${p.contrato}`);
-    if (layoutWrites) void store.set('current-plan', p);
+    if (layoutWrites) void TestBed.inject(PlanStoreService).setCurrentPlan(p);
   });
   await selector.ngOnInit();
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  return { fixture, selector, el, store, events, resize, browserWindow };
+  return { fixture, selector, el, store, events, width, browserWindow };
 }
 
 describe('SelectPlanComponent', () => {
@@ -81,11 +82,11 @@ describe('SelectPlanComponent', () => {
     [true, 'popover'],
     [false, 'alert'],
   ])('on a wide window %s the options open as %s', async (desktop, kind) => {
-    const { el, resize, fixture } = await setup({ planes: [A, B] }, { desktop });
+    const { el, width, fixture } = await setup({ planes: [A, B] }, { desktop });
     expect((el.querySelector('ion-select') as unknown as { interface: string }).interface).toBe(
       kind,
     );
-    resize.next(!desktop);
+    width.set(!desktop);
     fixture.detectChanges();
     expect((el.querySelector('ion-select') as unknown as { interface: string }).interface).not.toBe(
       kind,
@@ -136,14 +137,21 @@ describe('SelectPlanComponent', () => {
   );
 
   it("shows a plan announced on the layout's broadcaster without a reload", async () => {
-    const { selector, fixture } = await setup({ planes: [A, B], 'current-plan': A });
+    const { selector, fixture, el, browserWindow } = await setup({
+      planes: [A, B],
+      'current-plan': A,
+    });
     TestBed.inject(ChangePlanService).change(B);
-    fixture.detectChanges();
-    expect(selector.shownContract).toBe('100300');
+    await fixture.whenStable();
+    expect(selector.shownContract()).toBe('100300');
+    expect((el.querySelector('ion-select') as HTMLElement & { value: string }).value).toBe(
+      '100300',
+    );
+    expect(browserWindow.reload).not.toHaveBeenCalled();
   });
 
   it("without a stored current plan takes the broadcaster's last plan", async () => {
     const { selector } = await setup({ planes: [A, C] }, { announced: C });
-    expect(selector.shownContract).toBe('100400');
+    expect(selector.shownContract()).toBe('100400');
   });
 });

@@ -1,21 +1,21 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   HostListener,
   OnInit,
-  Output,
+  computed,
   inject,
+  output,
+  signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
 import { PlanRecord } from '../../interfaces/plan-record';
 import { BrowserWindowService } from '../../services/browser-window/browser-window.service';
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
 import { CheckResolutionService } from '../../services/checkResolution/check-resolution.service';
-import { StorageService } from '../../services/storage/storage.service';
-import { StoreKey } from '../../services/storage/store-keys';
+import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
 
 /** Contracts sent as numbers or as text name the same plan. */
 const sameContract = (a: unknown, b: unknown) =>
@@ -28,23 +28,31 @@ const CHOICE_CLASS = 'select-plan-choice';
   selector: 'app-select-plan',
   templateUrl: './select-plan.component.html',
   styleUrl: './select-plan.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SelectPlanComponent implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly plans = inject(PlanStoreService);
   // The dashboard layout's instance: the selector sits in its menu.
   private readonly changePlan = inject(ChangePlanService);
   private readonly resolution = inject(CheckResolutionService);
   private readonly router = inject(Router);
   private readonly browserWindow = inject(BrowserWindowService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  @Output() selectedPlan = new EventEmitter<PlanRecord>();
+  readonly selectedPlan = output<PlanRecord>();
 
-  plan: PlanRecord | null = null;
-  planes: PlanRecord[] | null = null;
-  readonly isDesktop = toSignal(this.resolution.resolution$, {
-    initialValue: this.resolution.isDesktop,
+  /** The last plan announced since the selector came; it wins over the stored one. */
+  private readonly heard = signal<PlanRecord | null>(null);
+
+  readonly plan = computed<PlanRecord | null>(
+    () => this.heard() ?? this.plans.currentPlan() ?? this.changePlan.plan() ?? null,
+  );
+  /** Null until the store is read: nothing shows before then. */
+  readonly planes = this.plans.planes;
+  readonly isDesktop = this.resolution.desktop;
+  readonly shownContract = computed(() => {
+    const contrato = this.plan()?.contrato;
+    return contrato === undefined || contrato === null ? '' : String(contrato);
   });
 
   /** The choice's dialog is named, and declared a dialog so its modal flag is valid. */
@@ -54,19 +62,11 @@ export class SelectPlanComponent implements OnInit {
   };
 
   constructor() {
-    this.changePlan.change$.pipe(takeUntilDestroyed()).subscribe((plan) => {
-      this.plan = plan;
-      this.changes.markForCheck();
-    });
+    this.changePlan.change$.pipe(takeUntilDestroyed()).subscribe((plan) => this.heard.set(plan));
   }
 
-  async ngOnInit(): Promise<void> {
-    const stored = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
-    const planes = await this.storage.get<PlanRecord[]>(StoreKey.planes);
-    // An announcement made while the store was read is newer than what was read.
-    this.plan ??= stored ?? this.changePlan.planActual ?? null;
-    this.planes = Array.isArray(planes) ? planes : null;
-    this.changes.markForCheck();
+  ngOnInit(): Promise<void> {
+    return this.plans.load();
   }
 
   /**
@@ -82,21 +82,20 @@ export class SelectPlanComponent implements OnInit {
       .forEach((list) => list.setAttribute('role', 'presentation'));
   }
 
-  get shownContract(): string {
-    const contrato = this.plan?.contrato;
-    return contrato === undefined || contrato === null ? '' : String(contrato);
-  }
-
   optionValue(plan: PlanRecord): string {
     return String(plan.contrato);
   }
 
   /** The member picked a contract: it becomes current and the program starts again at home. */
   async planChange(contrato: unknown): Promise<void> {
-    if (contrato === undefined || contrato === null || sameContract(contrato, this.shownContract)) {
+    if (
+      contrato === undefined ||
+      contrato === null ||
+      sameContract(contrato, this.shownContract())
+    ) {
       return;
     }
-    const chosen = this.planes?.find((p) => sameContract(p.contrato, contrato));
+    const chosen = this.planes()?.find((p) => sameContract(p.contrato, contrato));
     if (!chosen) return;
 
     this.selectedPlan.emit(chosen);
@@ -106,13 +105,13 @@ export class SelectPlanComponent implements OnInit {
   }
 
   /**
-   * The layout stores the choice; reads queue behind that write, so reading it back
-   * waits for it. Without a layout listening, the choice is stored here.
+   * The layout stores the choice; the reload waits for that write. Without a layout
+   * listening, the choice is stored here.
    */
   private async waitForStoredPlan(chosen: PlanRecord): Promise<void> {
-    const stored = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
-    if (!sameContract(stored?.contrato, chosen.contrato)) {
-      await this.storage.set(StoreKey.currentPlan, chosen);
+    await this.plans.saved();
+    if (!sameContract(this.plans.currentPlan()?.contrato, chosen.contrato)) {
+      await this.plans.setCurrentPlan(chosen);
     }
   }
 }

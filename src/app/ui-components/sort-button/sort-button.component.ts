@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /** The sort button beside a history column's heading; its arrows show the current order. */
 @Component({
@@ -6,10 +6,11 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   templateUrl: './sort-button.component.html',
   styleUrl: './sort-button.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SortButtonComponent {
   /** The column's heading, read as "Ordenar por" followed by it. */
-  @Input() label = '';
-  @Input() ascending = true;
-  @Output() readonly sort = new EventEmitter<void>();
+  readonly label = input('');
+  readonly ascending = input(true);
+  readonly sort = output<void>();
 }

@@ -104,7 +104,7 @@ describe('CeremoniaAnteriorPage', () => {
 
   it('offers the years from this one down to ten before it', async () => {
     const { page } = await setup();
-    expect(page.props.years.map((y) => y.value)).toEqual([
+    expect(page.props().years.map((y) => y.value)).toEqual([
       '2025',
       '2024',
       '2023',
@@ -145,7 +145,7 @@ describe('CeremoniaAnteriorPage', () => {
 
   it('takes as balls only the "posicioN" fields, in reply order', async () => {
     const { page } = await setup();
-    expect(page.props.ballots).toEqual([
+    expect(page.props().ballots).toEqual([
       { name: 'posicioN2', value: 17 },
       { name: 'posicioN1', value: 45 },
       { name: 'posicioN10', value: 3 },
@@ -239,7 +239,7 @@ describe('CeremoniaAnteriorPage', () => {
     const { page, modalFast, post } = await setup({ ...fine(), ...over } as Replies);
     if (dialog) expect(modalFast).toHaveBeenCalledExactlyOnceWith('Error', '¡Lo sentimos!', dialog);
     else expect(modalFast).not.toHaveBeenCalled();
-    expect(page.showInformation).toBe(false);
+    expect(page.showInformation()).toBe(false);
     expect(bodyOf(post, 'GetAsambleaBalotas')).toEqual([]);
     expect(TestBed.inject(LoadingService).loading).toBe(false);
   });
@@ -247,7 +247,7 @@ describe('CeremoniaAnteriorPage', () => {
   it('a refused month after a good one leaves no ball nor bid of the earlier month', async () => {
     const replies = fine();
     const { page, fixture } = await setup(replies);
-    expect(page.props.ballots).toHaveLength(3);
+    expect(page.props().ballots).toHaveLength(3);
     replies['GetAsambleaAdjudicados'] = () =>
       content({
         result: [{ estado: true }],
@@ -256,12 +256,12 @@ describe('CeremoniaAnteriorPage', () => {
     page.form.setValue({ year: '2024', month: '01' });
     page.onSubmit();
     await settle(fixture);
-    expect([page.props.awards, page.props.ballots, page.props.offers, page.paginated]).toEqual([
-      [],
-      [],
-      [],
-      [],
-    ]);
+    expect([
+      page.props().awards,
+      page.props().ballots,
+      page.props().offers,
+      page.paginated,
+    ]).toEqual([[], [], [], []]);
     expect(host(fixture).querySelectorAll('app-lista-balotas .ball:not(.small)')).toHaveLength(0);
     expect(bidRows(fixture)).toHaveLength(0);
   });
@@ -276,7 +276,7 @@ describe('CeremoniaAnteriorPage', () => {
     slowBalls.next({ contenido: { hiS_Asamblea_Balotas: [{ posicioN1: 1, posicioN2: 2 }] } });
     slowBalls.complete();
     await settle(fixture);
-    expect(page.props.ballots).toEqual([{ name: 'posicioN1', value: 8 }]);
+    expect(page.props().ballots).toEqual([{ name: 'posicioN1', value: 8 }]);
   });
 
   it('an empty control stops the search and marks both as touched', async () => {

@@ -1,18 +1,24 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { StoredLoginRecord } from '../../../interfaces/login-record';
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { PlanRecord } from '../../../interfaces/plan-record';
 import { ChangePlanService } from '../../../services/changePlan/change-plan.service';
 import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
+import { PlanStoreService } from '../../../services/misPlanes/plan-store.service';
 import { NotificationService } from '../../../services/notification/notification.service';
-import { StorageService } from '../../../services/storage/storage.service';
-import { StoreKey } from '../../../services/storage/store-keys';
+import { SessionService } from '../../../services/session/session.service';
 import { PagedList } from '../../../ui-components/history-pager/paged-list';
 import { Ballot } from '../../../ui-components/resultados-ceremonia/lista-balotas/lista-balotas.component';
 import { formatDateYmd } from '../../../utils/format';
@@ -58,10 +64,12 @@ const NOT_PARTICIPATED =
   selector: 'app-ceremonia-anterior',
   templateUrl: './ceremonia-anterior.page.html',
   styleUrl: './ceremonia-anterior.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, OnDestroy {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly plans = inject(PlanStoreService);
   private readonly endpoint = inject(EndpointService);
   private readonly loading = inject(LoadingService);
   private readonly notification = inject(NotificationService);
@@ -69,30 +77,29 @@ export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, O
   private readonly router = inject(Router);
   // The dashboard layout's broadcaster.
   private readonly changePlan = inject(ChangePlanService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  plan: PlanRecord | null = null;
+  readonly plan = signal<PlanRecord | null>(null);
   dataLogin: MemberProfile | null = null;
   readonly form = new FormGroup({
     year: new FormControl('', { nonNullable: true, validators: Validators.required }),
     month: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-  props: PastResultsProps = {
+  readonly props = signal<PastResultsProps>({
     years: [],
     months,
     quota: splitQuota(''),
     awards: [],
     ballots: [],
     offers: [],
-  };
+  });
   readonly body = { idAsamblea: '' };
   readonly accordions: Accordion[] = [
     { title: 'Información general', active: true },
     { title: 'Ofertas del grupo', active: false },
     { title: 'Orden extracción balotas', active: false },
   ];
-  showInformation = false;
-  myPosition = 0;
+  readonly showInformation = signal(false);
+  readonly myPosition = signal(0);
 
   protected readonly formatDateYmd = formatDateYmd;
   /** Numbers the searches, so the replies of a superseded one are dropped. */
@@ -100,17 +107,10 @@ export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, O
   private readonly subscriptions = new Subscription();
 
   async ngOnInit(): Promise<void> {
-    this.myPosition = 0;
-    this.subscriptions.add(
-      this.changePlan.change$.subscribe((plan) => {
-        this.plan = plan;
-        this.changes.markForCheck();
-      }),
-    );
-    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-    this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
-    this.plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
-    this.changes.markForCheck();
+    this.myPosition.set(0);
+    this.subscriptions.add(this.changePlan.change$.subscribe((plan) => this.plan.set(plan)));
+    this.dataLogin = await this.session.memberProfile();
+    this.plan.set(await this.plans.dashboardPlan());
     this.logTransaction('Consulta ceremonia anterior', '');
     this.initForm();
   }
@@ -124,10 +124,11 @@ export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, O
     const month = now.getMonth(); // 0-based: the number of the month before
     const start = month === 0 ? { year: year - 1, month: 12 } : { year, month };
     this.form.setValue({ year: String(start.year), month: String(start.month).padStart(2, '0') });
-    this.props.years = Array.from({ length: 11 }, (_, i) => {
+    const years = Array.from({ length: 11 }, (_, i) => {
       const text = String(year - i);
       return { name: text, value: text };
     });
+    this.props.update((props) => ({ ...props, years }));
     this.onSubmit();
   }
 
@@ -146,7 +147,7 @@ export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, O
   }
 
   async postAsambleaByCupo(): Promise<void> {
-    const plan = this.plan;
+    const plan = this.plan();
     if (!plan) return;
     const search = ++this.searchNumber;
     const current = () => search === this.searchNumber;
@@ -167,7 +168,7 @@ export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, O
     const code = list[0]?.cupo;
     if (typeof code !== 'string' || code === '') return this.stop();
     const quota = splitQuota(code);
-    this.props = { ...this.props, quota };
+    this.props.update((props) => ({ ...props, quota }));
 
     let awardsReply: AwardsContent | null | undefined;
     try {
@@ -181,11 +182,11 @@ export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, O
     const awards = awardsReply.hiS_Asamblea_Adjudicados ?? [];
     if (awards[0]?.error === NOT_PARTICIPATED_CODE) {
       // The earlier month's balls and bids must not stand under this month.
-      this.props = { ...this.props, awards: [], ballots: [], offers: [] };
+      this.props.update((props) => ({ ...props, awards: [], ballots: [], offers: [] }));
       this.showOffers([]);
       return this.stop(NOT_PARTICIPATED);
     }
-    this.props = { ...this.props, awards };
+    this.props.update((props) => ({ ...props, awards }));
     if (awards.length === 0) return this.stop();
 
     void this.postAsamblea_Balotas(quota, plan, awards[0]).then((balls) => {
@@ -194,9 +195,8 @@ export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, O
     void this.postAsamblea_Ofertas(quota, plan, awards[0]).then((offers) => {
       if (current() && offers !== undefined) this.showOffers(offers, awards);
     });
-    this.showInformation = true;
+    this.showInformation.set(true);
     this.loading.setLoading(false);
-    this.changes.markForCheck();
   }
 
   postAsamblea_Adjudicados(quota: QuotaSplit, plan: PlanRecord) {
@@ -237,7 +237,7 @@ export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, O
   }
 
   protected pagedItems(): readonly Offer[] {
-    return this.props.offers;
+    return this.props().offers;
   }
 
   toggleAccordion(list: Accordion[], section: Accordion): void {
@@ -247,7 +247,7 @@ export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, O
   }
 
   setPosition(n: number): void {
-    this.myPosition = n;
+    this.myPosition.set(n);
   }
 
   retunrNumber(text: unknown): number {
@@ -264,8 +264,7 @@ export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, O
     const ballots = Object.entries(record)
       .filter(([name]) => name.startsWith('posicioN'))
       .map(([name, value]) => ({ name, value }));
-    this.props = { ...this.props, ballots };
-    this.changes.markForCheck();
+    this.props.update((props) => ({ ...props, ballots }));
   }
 
   private showOffers(offers: Offer[], awards: Award[] = []): void {
@@ -275,15 +274,13 @@ export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, O
       ...offer,
       adjudicado: awarded.has(trimmed(offer?.numerO_AFILIACION)),
     }));
-    this.props = { ...this.props, offers: marked };
+    this.props.update((props) => ({ ...props, offers: marked }));
     this.goToFirstPage();
-    this.changes.markForCheck();
   }
 
-  /** Ends a search: the overlay goes, a refusal shows its dialog, and what changed is drawn. */
+  /** Ends a search: the overlay goes and a refusal shows its dialog. */
   private stop(text?: string): void {
     this.loading.setLoading(false);
-    this.changes.markForCheck();
     if (text) this.notification.modalFast('Error', TITLE, text);
   }
 

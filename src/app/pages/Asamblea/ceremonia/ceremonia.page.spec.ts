@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicCore } from '../../../services/ionic/ionic.providers';
 import { provideOverlayControllers } from '../../../services/ionic/overlay-controllers.providers';
@@ -8,6 +9,7 @@ import { PlanRecord } from '../../../interfaces/plan-record';
 import { ChangePlanService } from '../../../services/changePlan/change-plan.service';
 import { CheckResolutionService } from '../../../services/checkResolution/check-resolution.service';
 import { EndpointService } from '../../../services/endpoint/endpoint.service';
+import { PlanStoreService } from '../../../services/misPlanes/plan-store.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
 import { NotificationService } from '../../../services/notification/notification.service';
 import { MemoryStore } from '../../../services/session/testing/memory-store';
@@ -63,7 +65,10 @@ async function setup({
       { provide: EndpointService, useValue: { post, get } },
       { provide: NotificationService, useValue: { modalFast } },
       { provide: PageLogService, useValue: { logTransaction } },
-      { provide: CheckResolutionService, useValue: { isDesktop: desktop, resolution$ } },
+      {
+        provide: CheckResolutionService,
+        useValue: { isDesktop: desktop, desktop: signal(desktop), resolution$ },
+      },
     ],
   });
   const fixture = TestBed.createComponent(CeremoniaPage);
@@ -108,7 +113,7 @@ describe('CeremoniaPage', () => {
     expect(post).toHaveBeenCalledExactlyOnceWith('Private/ServiciosAsamblea/GetCeremonia', {
       NroGrupo: '00012',
     });
-    expect(page.timerConfig).toMatchObject({ leftTime: 5400, demand: false });
+    expect(page.timerConfig()).toMatchObject({ leftTime: 5400, demand: false });
     expect(timer(fixture)).toBe('00 : 01 : 30 : 00');
     expect(text(fixture)).toContain('Faltan');
   });
@@ -137,15 +142,26 @@ describe('CeremoniaPage', () => {
     ['a failure', () => throwError(() => new Error('500')), undefined],
   ])('with %s the display stands still at 30 seconds', async (_, ceremonia, dialog) => {
     const { fixture, modalFast, page } = await setup({ ceremonia });
-    expect(page.timerConfig).toMatchObject({ leftTime: 30, demand: true });
+    expect(page.timerConfig()).toMatchObject({ leftTime: 30, demand: true });
     expect(timer(fixture)).toBe('00 : 00 : 00 : 30');
     if (dialog) expect(modalFast).toHaveBeenCalledExactlyOnceWith('Error', '¡Lo sentimos!', dialog);
     else expect(modalFast).not.toHaveBeenCalled();
   });
 
-  it('asks nothing without a stored current plan', async () => {
-    const { post } = await setup({ store: { planes: [P1] } });
+  it('opened with a stored list and no current plan, queries the first plan and makes it current', async () => {
+    const { post, memory } = await setup({ store: { planes: [{ ...P1, grupo: '00056' }, P1] } });
+    expect(post).toHaveBeenCalledExactlyOnceWith('Private/ServiciosAsamblea/GetCeremonia', {
+      NroGrupo: '00056',
+    });
+    await TestBed.inject(PlanStoreService).saved();
+    expect(memory.data.get('current-plan')).toMatchObject({ grupo: '00056' });
+  });
+
+  it('asks nothing when neither the store nor the fetched list gives a current plan', async () => {
+    const { get, post, memory } = await setup({ store: {}, planList: { datos: [P1] } });
+    expect(get).toHaveBeenCalledTimes(1);
     expect(post).not.toHaveBeenCalled();
+    expect(memory.data.has('current-plan')).toBe(false);
   });
 
   it('without a stored list asks for it once, stores it without empty entries, then queries', async () => {
@@ -158,7 +174,7 @@ describe('CeremoniaPage', () => {
     });
     expect(get).toHaveBeenCalledExactlyOnceWith('Private/MisPlanes/1012345678');
     expect(memory.data.get('planes')).toEqual([P1]);
-    expect(page.props.planes).toEqual([P1]);
+    expect(page.props().planes).toEqual([P1]);
     expect(post).toHaveBeenCalledTimes(1);
   });
 

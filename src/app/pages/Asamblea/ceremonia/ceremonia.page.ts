@@ -1,11 +1,12 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   OnDestroy,
   OnInit,
-  Output,
+  computed,
   inject,
+  output,
+  signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
@@ -14,7 +15,6 @@ import type { CountdownConfig } from 'ngx-countdown';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { StoredLoginRecord } from '../../../interfaces/login-record';
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { PlanListReply } from '../../../interfaces/plan-list-reply';
 import { PlanRecord } from '../../../interfaces/plan-record';
@@ -24,9 +24,9 @@ import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
 import { joinPlanList } from '../../../services/misPlanes/join-plan-list';
+import { PlanStoreService } from '../../../services/misPlanes/plan-store.service';
 import { NotificationService } from '../../../services/notification/notification.service';
-import { StorageService } from '../../../services/storage/storage.service';
-import { StoreKey } from '../../../services/storage/store-keys';
+import { SessionService } from '../../../services/session/session.service';
 import { formatTimeLeft } from '../../../utils/format';
 import { secondsUntilAssembly } from './assembly-time';
 
@@ -57,10 +57,12 @@ function countdown(leftTime: number, demand: boolean): CountdownConfig {
   selector: 'app-ceremonia',
   templateUrl: './ceremonia.page.html',
   styleUrl: './ceremonia.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CeremoniaPage implements OnInit, OnDestroy {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly plans = inject(PlanStoreService);
   private readonly endpoint = inject(EndpointService);
   private readonly loading = inject(LoadingService);
   private readonly notification = inject(NotificationService);
@@ -69,14 +71,13 @@ export class CeremoniaPage implements OnInit, OnDestroy {
   private readonly resolution = inject(CheckResolutionService);
   // The dashboard layout's broadcaster.
   private readonly changePlan = inject(ChangePlanService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
-  @Output() searchItem = new EventEmitter<PlanRecord[]>();
+  readonly searchItem = output<PlanRecord[]>();
 
-  props: CeremoniaProps = {};
+  readonly props = signal<CeremoniaProps>({});
   /** Stands still at 30 seconds until a date is known. */
-  timerConfig: CountdownConfig = countdown(30, true);
+  readonly timerConfig = signal<CountdownConfig>(countdown(30, true));
   dataLogin: MemberProfile | null = null;
   readonly isDesktop = toSignal(this.resolution.resolution$, {
     initialValue: this.resolution.isDesktop,
@@ -88,24 +89,17 @@ export class CeremoniaPage implements OnInit, OnDestroy {
 
   private readonly subscriptions = new Subscription();
 
-  get isAwarded(): boolean {
-    return AWARDED.has(this.props.plan?.tipoPlan ?? '');
-  }
-
-  get showsVideo(): boolean {
-    return String(this.props.plan?.tipoSuscriptor) === '1';
-  }
+  readonly isAwarded = computed(() => AWARDED.has(this.props().plan?.tipoPlan ?? ''));
+  readonly showsVideo = computed(() => String(this.props().plan?.tipoSuscriptor) === '1');
 
   async ngOnInit(): Promise<void> {
     this.subscriptions.add(
       this.changePlan.change$.subscribe((plan) => {
-        this.props.plan = plan;
-        this.changes.markForCheck();
+        this.props.update((props) => ({ ...props, plan }));
         void this.postCeremonia();
       }),
     );
-    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-    this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
+    this.dataLogin = await this.session.memberProfile();
     await this.getPlanes();
   }
 
@@ -114,14 +108,13 @@ export class CeremoniaPage implements OnInit, OnDestroy {
   }
 
   async getPlanes(): Promise<void> {
-    const planes = await this.storage.get<PlanRecord[]>(StoreKey.planes);
+    const plan = await this.plans.dashboardPlan();
+    const planes = this.plans.planes();
     if (!planes) {
       await this.getPlanesService();
       return;
     }
-    this.props.planes = planes;
-    this.props.plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
-    this.changes.markForCheck();
+    this.props.set({ planes, plan });
     await this.postCeremonia();
   }
 
@@ -137,16 +130,14 @@ export class CeremoniaPage implements OnInit, OnDestroy {
     }
     // Without empty entries: other screens read this list.
     const planes = joinPlanList(reply);
-    this.props.planes = planes;
     // Not awaited: the assembly query does not wait for the store.
-    void this.storage.set(StoreKey.planes, planes);
-    this.props.plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
-    this.changes.markForCheck();
+    void this.plans.setPlanes(planes);
+    this.props.set({ planes, plan: this.plans.currentPlan() });
     await this.postCeremonia();
   }
 
   async postCeremonia(): Promise<void> {
-    const plan = this.props.plan;
+    const plan = this.props().plan;
     if (!plan) return;
     let reply: CeremoniaReply | null;
     this.loading.setLoading(true, 'Consultando próxima asamblea');
@@ -172,8 +163,7 @@ export class CeremoniaPage implements OnInit, OnDestroy {
       this.notification.modalFast('Error', TITLE, NO_DATE);
       return;
     }
-    this.timerConfig = countdown(secondsUntilAssembly(list[0]?.asamFecha, new Date()), false);
-    this.changes.markForCheck();
+    this.timerConfig.set(countdown(secondsUntilAssembly(list[0]?.asamFecha, new Date()), false));
   }
 
   toPreviousCeremony(): void {
@@ -187,7 +177,7 @@ export class CeremoniaPage implements OnInit, OnDestroy {
   }
 
   navigate(url: string): void {
-    if (this.isAwarded) return;
+    if (this.isAwarded()) return;
     void this.router.navigateByUrl(url);
   }
 }

@@ -23,12 +23,7 @@ import { PageLogService } from '../../../services/LogTransaction/page-log.servic
 import { PlanStoreService } from '../../../services/misPlanes/plan-store.service';
 import { SessionService } from '../../../services/session/session.service';
 import { AutomaticDebitFormComponent } from '../../../ui-components/automatic-debit-form/automatic-debit-form.component';
-import {
-  accountLine,
-  debitView,
-  validateStatus,
-  validateStatusDebito,
-} from './debit-view';
+import { accountLine, debitView, validateStatus, validateStatusDebito } from './debit-view';
 
 @Component({
   selector: 'app-debito-automatico',

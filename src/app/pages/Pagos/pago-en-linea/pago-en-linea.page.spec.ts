@@ -43,6 +43,8 @@ interface Options {
   desktop?: boolean;
   mobile?: boolean;
   planes?: () => Promise<PlanRecord[] | undefined>;
+  /** The stored keys; the plan and the member by default. */
+  stored?: Record<string, unknown>;
 }
 
 async function setup(options: Options = {}) {
@@ -71,10 +73,12 @@ async function setup(options: Options = {}) {
       provideRouter([]),
       {
         provide: StorageService,
-        useValue: new MemoryStore({
-          'current-plan': options.plan ?? P1,
-          'login-service': { datosBasicos: { datosBasicosResponse: member } },
-        }),
+        useValue: new MemoryStore(
+          options.stored ?? {
+            'current-plan': options.plan ?? P1,
+            'login-service': { datosBasicos: { datosBasicosResponse: member } },
+          },
+        ),
       },
       { provide: PagosService, useValue: pagos },
       { provide: PageLogService, useValue: pageLog },
@@ -313,6 +317,17 @@ describe('PagoEnLineaPage', () => {
     misPlanes.getPlanes.mockRejectedValueOnce(new Error('x'));
     await page.doRefresh({ target: { complete } } as unknown as Event);
     expect(complete).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a stored list and no current plan', { planes: [P1, { ...P1, contrato: '100300' }] }, P1],
+    ['nothing stored', {}, null],
+  ])('opened by address with %s, works on the plan %j', async (_case, stored, plan) => {
+    const { page, el } = await setup({ stored });
+    expect(page.plan()).toEqual(plan);
+    const shown = el.querySelector('app-payment dl')?.textContent ?? null;
+    if (plan) expect(shown).toContain('45100200');
+    else expect(shown).toBeNull();
   });
 
   it("follows the layout's plan notices and the width", async () => {

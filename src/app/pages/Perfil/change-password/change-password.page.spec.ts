@@ -346,7 +346,7 @@ describe('ChangePasswordPage', () => {
   it('comes back empty and masked when the toolkit shows it again after leaving', async () => {
     await setup();
     fill(CURRENT, NEW, NEW);
-    fixture.componentInstance.mostrarContrasena = true;
+    fixture.componentInstance.mostrarContrasena.set(true);
 
     fixture.componentInstance.ionViewDidLeave();
 
@@ -356,7 +356,7 @@ describe('ChangePasswordPage', () => {
       confirmarContrasenaValid: '',
     });
     expect(enabled()).toEqual([false, false]);
-    expect(fixture.componentInstance.mostrarContrasena).toBe(false);
+    expect(fixture.componentInstance.mostrarContrasena()).toBe(false);
   });
 
   it('draws the current code masked again after leaving', async () => {
@@ -369,5 +369,17 @@ describe('ChangePasswordPage', () => {
     fixture.componentInstance.ionViewDidLeave();
     fixture.detectChanges();
     expect(eye().getAttribute('aria-label')).toBe('Mostrar contraseña');
+  });
+
+  it('draws no message of the codes typed before leaving', async () => {
+    await setup();
+    type('contrasenaActualValid', '24681');
+    blur('contrasenaActualValid');
+    expect(messages()).toEqual(['Contraseña debe contener mínimo 6 dígitos.']);
+
+    fixture.componentInstance.ionViewDidLeave();
+    fixture.detectChanges();
+    expect(messages()).toEqual([]);
+    expect(submit().disabled).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -31,6 +31,7 @@ interface Member {
   selector: 'app-change-password',
   templateUrl: './change-password.page.html',
   styleUrl: './change-password.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ChangePasswordPage implements OnInit {
@@ -40,7 +41,6 @@ export class ChangePasswordPage implements OnInit {
   private readonly pageLog = inject(PageLogService);
   private readonly session = inject(SessionService);
   private readonly navController = inject(NavController);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly form = new FormGroup(
     {
@@ -57,9 +57,9 @@ export class ChangePasswordPage implements OnInit {
     { validators: passwordsMatchValidator('contrasenaNuevaValid', 'confirmarContrasenaValid') },
   );
 
-  mostrarContrasena = false;
-  mostrarContrasenaNueva = false;
-  mostrarContrasenaConfir = false;
+  readonly mostrarContrasena = signal(false);
+  readonly mostrarContrasenaNueva = signal(false);
+  readonly mostrarContrasenaConfir = signal(false);
 
   private member: Promise<Member | null> = Promise.resolve(null);
   /** A change is under way: further presses are ignored. */
@@ -103,11 +103,10 @@ export class ChangePasswordPage implements OnInit {
   /** The toolkit may keep a left page in its stack; it must come back empty. */
   ionViewDidLeave(): void {
     this.form.reset();
-    this.mostrarContrasena = false;
-    this.mostrarContrasenaNueva = false;
-    this.mostrarContrasenaConfir = false;
-    // Drawn before the page shows again: no code may come back in the clear.
-    this.changes.markForCheck();
+    // Masked before the page shows again: no code may come back in the clear.
+    this.mostrarContrasena.set(false);
+    this.mostrarContrasenaNueva.set(false);
+    this.mostrarContrasenaConfir.set(false);
   }
 
   backNavigation(): void {

@@ -94,6 +94,10 @@ describe('InformacionPersonalPage', () => {
       unknown
     >;
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  const options = (list: string) =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll(`#${list} option`)].map((option) =>
+      option.getAttribute('value'),
+    );
 
   /** Answers every city request still open, each with its department's cities. */
   function flushCities(): void {
@@ -178,6 +182,8 @@ describe('InformacionPersonalPage', () => {
     expect(text()).toContain('Nombre completo: ANA MARÍA PÉREZ GÓMEZ');
     expect(text()).toContain('Cédula de extranjería: 1012345678');
     expect(text()).toContain('2024/03/05');
+    expect(options('lista-ciudades-0')).toEqual(['BOGOTA']);
+    expect(options('lista-departamentos')).toEqual(['ANTIOQUIA', 'BOGOTA D.C.']);
     expect(stored()).toMatchObject({
       departamentoOficina: 5,
       deptoOficina: 5,
@@ -186,6 +192,31 @@ describe('InformacionPersonalPage', () => {
       correspondencia: 'Si',
       enviaCorrespondencia: 'Si',
     });
+  });
+
+  it('draws the city list of a department the member types once it arrives', async () => {
+    await setup(P1);
+    await loadProfile();
+    expect(options('lista-ciudades-1')).toEqual(['MEDELLIN', 'BELLO']);
+    const input = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(
+      '#pi-DepartamentoOficina',
+    )!;
+    input.value = 'BOGOTA D.C.';
+    input.dispatchEvent(new Event('input'));
+    await settle();
+    // The list comes with no change of a control: the office city stays empty.
+    flushCities();
+    await settle();
+    expect(controls().CiudadOficina.value).toBe('');
+    expect(options('lista-ciudades-1')).toEqual(['BOGOTA']);
+  });
+
+  it('opened with a stored list and no current plan, loads the first plan and makes it current', async () => {
+    await setup(undefined, [P1, P2]);
+    await loadProfile();
+    expect(controls().Barrio.value).toBe('CHICO');
+    expect(text()).toContain('Fecha de última Actualización');
+    expect(store.contents()['current-plan']).toEqual(P1);
   });
 
   it('shows the reply\'s own correspondence block when its choice is "No"', async () => {

@@ -16,6 +16,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { finalize, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
+import { CityEntry } from '../../../interfaces/city-entry';
 import { DepartmentEntry } from '../../../interfaces/department-entry';
 import { InvoiceDeliveryOption } from '../../../interfaces/invoice-delivery-option';
 import { StoredLoginRecord } from '../../../interfaces/login-record';
@@ -24,7 +25,6 @@ import { PlanRecord } from '../../../interfaces/plan-record';
 import { ProfileMemberData } from '../../../interfaces/profile-member-data';
 import { ServiceResult } from '../../../interfaces/service-result';
 import { VelmiroClientRecord } from '../../../interfaces/velmiro-client-record';
-import { CityEntry } from '../../../interfaces/city-entry';
 import { AddressBlock } from '../../../services/catalogue/address-block';
 import { GeoCatalogueService } from '../../../services/catalogue/geo-catalogue.service';
 import { ChangePlanService } from '../../../services/changePlan/change-plan.service';
@@ -32,8 +32,8 @@ import { EmailValidatorService } from '../../../services/endpoint/email-validato
 import { LoadingService } from '../../../services/loading/loading.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
 import { MemberDataService, isUpdated } from '../../../services/member-data/member-data.service';
-import { PlanStoreService } from '../../../services/misPlanes/plan-store.service';
 import { withSignInNames } from '../../../services/member-data/profile-names';
+import { PlanStoreService } from '../../../services/misPlanes/plan-store.service';
 import { NotificationService } from '../../../services/notification/notification.service';
 import { SessionService } from '../../../services/session/session.service';
 import {

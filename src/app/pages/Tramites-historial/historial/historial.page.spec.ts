@@ -37,7 +37,8 @@ interface Setup {
   plan?: PlanRecord | null;
   reply?: unknown;
   fails?: boolean;
-  inputs?: Partial<HistorialtramitesPage>;
+  /** The hub's inputs. */
+  inputs?: Record<string, unknown>;
   infoRetiro?: () => ReturnType<EndpointService['get']>;
   /** False: drawn once, without waiting for the replies. */
   settled?: boolean;
@@ -71,7 +72,7 @@ async function setup({
     ],
   });
   const fixture = TestBed.createComponent(HistorialtramitesPage);
-  Object.assign(fixture.componentInstance, inputs);
+  Object.entries(inputs).forEach(([name, value]) => fixture.componentRef.setInput(name, value));
   fixture.detectChanges();
   if (settled) await settle(fixture);
   return {
@@ -216,7 +217,7 @@ describe('HistorialtramitesPage', () => {
       reply: days(2),
     });
     expect(getTramites).toHaveBeenCalledExactlyOnceWith('555');
-    expect(page.tramites).toHaveLength(2);
+    expect(page.tramites()).toHaveLength(2);
   });
 
   it('without a stored plan nor inputs asks nothing and says there is no procedure', async () => {

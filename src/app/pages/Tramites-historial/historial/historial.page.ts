@@ -1,4 +1,14 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  WritableSignal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -7,8 +17,7 @@ import { PlanRecord } from '../../../interfaces/plan-record';
 import { ChangePlanService } from '../../../services/changePlan/change-plan.service';
 import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../../services/loading/loading.service';
-import { StorageService } from '../../../services/storage/storage.service';
-import { StoreKey } from '../../../services/storage/store-keys';
+import { PlanStoreService } from '../../../services/misPlanes/plan-store.service';
 import {
   readableEstadoTramite,
   readableTipoTramite,
@@ -34,40 +43,38 @@ const DRAW_RESOLUTION = 'REG.CBJ RA';
   templateUrl: './historial.page.html',
   styleUrl: './historial.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HistorialtramitesPage extends PagedList<HistoryEntry> implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
-  private readonly storage = inject(StorageService);
+  private readonly plans = inject(PlanStoreService);
   private readonly tramitesNet6 = inject(TramitesNet6Service);
   private readonly endpoint = inject(EndpointService);
   private readonly loading = inject(LoadingService);
   private readonly modalController = inject(ModalController);
   // The dashboard layout's broadcaster.
   private readonly changePlan = inject(ChangePlanService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  @Input() contratoMenu?: string | number;
-  @Input() propsMenu?: HistoryProps;
-  @Input() tramitesMenu?: TramiteRecord[];
-  @Input() plataformaMenu?: string;
+  // Given by the hub's tab; the htramites route gives none.
+  readonly contratoMenu = input<string | number>();
+  readonly propsMenu = input<HistoryProps>();
+  readonly tramitesMenu = input<TramiteRecord[]>();
+  readonly plataformaMenu = input<string>();
 
   props?: HistoryProps;
   contrato?: string | number;
   plataforma?: string;
-  plan: PlanRecord | null = null;
-  tramites: HistoryEntry[] = [];
-  ordenAscendente = true;
-  ordenAscendenteId = true;
-  ordenAscendenteTipo = true;
-  ordenAscendenteEstado = true;
-  tramitesLoading = true;
+  readonly plan = signal<PlanRecord | null>(null);
+  readonly tramites = signal<HistoryEntry[]>([]);
+  readonly ordenAscendente = signal(true);
+  readonly ordenAscendenteId = signal(true);
+  readonly ordenAscendenteTipo = signal(true);
+  readonly ordenAscendenteEstado = signal(true);
+  readonly tramitesLoading = signal(true);
+  readonly showDrawDetail = computed(() => this.plan()?.tipoResolucion === DRAW_RESOLUTION);
 
   protected readonly formatDateYmd = formatDateYmd;
   private readonly subscriptions = new Subscription();
-
-  get showDrawDetail(): boolean {
-    return this.plan?.tipoResolucion === DRAW_RESOLUTION;
-  }
 
   ngOnInit(): void {
     this.subscriptions.add(this.route.queryParams.subscribe(() => void this.start()));
@@ -83,31 +90,27 @@ export class HistorialtramitesPage extends PagedList<HistoryEntry> implements On
   }
 
   private async start(): Promise<void> {
-    this.contrato = this.contratoMenu;
-    this.props = this.propsMenu;
-    this.plataforma = this.plataformaMenu;
-    this.tramites = [...(this.tramitesMenu ?? [])];
+    this.contrato = this.contratoMenu();
+    this.props = this.propsMenu();
+    this.plataforma = this.plataformaMenu();
+    this.tramites.set([...(this.tramitesMenu() ?? [])]);
     this.updatePagination();
-    try {
-      this.plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
-      if (await this.getAllTramites()) this.ordenarFecha();
-    } finally {
-      this.changes.markForCheck();
-    }
+    this.plan.set(await this.plans.dashboardPlan());
+    if (await this.getAllTramites()) this.ordenarFecha();
   }
 
   /** True when the list arrived. */
   async getAllTramites(): Promise<boolean> {
     // Without inputs (the htramites route) the list is the stored plan's; with no plan
     // nothing is asked, so the server alone never decides whose procedures are shown.
-    const contrato = isGiven(this.contrato) ? this.contrato : this.plan?.contrato;
+    const contrato = isGiven(this.contrato) ? this.contrato : this.plan()?.contrato;
     if (!isGiven(contrato)) {
-      this.tramites = [];
+      this.tramites.set([]);
       this.goToFirstPage();
-      this.tramitesLoading = false;
+      this.tramitesLoading.set(false);
       return false;
     }
-    this.tramitesLoading = true;
+    this.tramitesLoading.set(true);
     let reply: unknown;
     try {
       reply = await this.tramitesNet6.getTramites(contrato);
@@ -116,43 +119,41 @@ export class HistorialtramitesPage extends PagedList<HistoryEntry> implements On
       return false;
     }
     if (!Array.isArray(reply)) return false;
-    this.tramites = reply.map((tramite: TramiteRecord) => ({
-      ...tramite,
-      readableTipoTramite: readableTipoTramite(tramite?.tipoTramite),
-      readableEstadoTramite: readableEstadoTramite(tramite?.estadoTramite),
-    }));
+    this.tramites.set(
+      reply.map((tramite: TramiteRecord) => ({
+        ...tramite,
+        readableTipoTramite: readableTipoTramite(tramite?.tipoTramite),
+        readableEstadoTramite: readableEstadoTramite(tramite?.estadoTramite),
+      })),
+    );
     this.goToFirstPage();
-    this.tramitesLoading = false;
+    this.tramitesLoading.set(false);
     return true;
   }
 
   ordenarFecha(): void {
-    this.ordenAscendente = !this.ordenAscendente;
     this.sortBy(dateKey, this.ordenAscendente);
   }
 
   ordenarIdTramite(): void {
-    this.ordenAscendenteId = !this.ordenAscendenteId;
     this.sortBy(idKey, this.ordenAscendenteId);
   }
 
   ordenarTipoTramite(): void {
-    this.ordenAscendenteTipo = !this.ordenAscendenteTipo;
     this.sortBy(tipoKey, this.ordenAscendenteTipo);
   }
 
   ordenarEstadoTramite(): void {
-    this.ordenAscendenteEstado = !this.ordenAscendenteEstado;
     this.sortBy(estadoKey, this.ordenAscendenteEstado);
   }
 
   protected pagedItems(): readonly HistoryEntry[] {
-    return this.tramites;
+    return this.tramites();
   }
 
   /** The draw detail; rejects when the request failed (the interceptor has reported it). */
   async getInfoRetiro(): Promise<unknown> {
-    const cupo = encodeURIComponent(String(this.plan?.cupo ?? ''));
+    const cupo = encodeURIComponent(String(this.plan()?.cupo ?? ''));
     this.loading.setLoading(true, 'Cargando información retiro anticipado');
     try {
       return await firstValueFrom(this.endpoint.get(`Private/RetiroAnticipado/InfoRetiro/${cupo}`));
@@ -178,8 +179,13 @@ export class HistorialtramitesPage extends PagedList<HistoryEntry> implements On
     await modal.present();
   }
 
-  private sortBy(key: (entry: HistoryEntry) => number | string | undefined, ascending: boolean) {
-    this.tramites = sortEntries(this.tramites, key, ascending);
+  /** Each tap turns the column's order, then sorts by it. */
+  private sortBy(
+    key: (entry: HistoryEntry) => number | string | undefined,
+    order: WritableSignal<boolean>,
+  ): void {
+    order.update((ascending) => !ascending);
+    this.tramites.set(sortEntries(this.tramites(), key, order()));
     this.goToFirstPage();
   }
 }

@@ -247,7 +247,7 @@ describe('TramitesPage', () => {
   it('a failed profile fetch does not hide the procedures, and the next showing asks again', async () => {
     const { fixture, page, service } = await setup({ profile: fail });
     expect(text(fixture)).toContain('Devolución');
-    expect(page.tramitesLoading).toBe(false);
+    expect(page.tramitesLoading()).toBe(false);
     await page.ionViewWillEnter();
     expect(service.getProfileInfo).toHaveBeenCalledTimes(2);
   });
@@ -257,7 +257,7 @@ describe('TramitesPage', () => {
     net6.getTramites.mockRejectedValueOnce(new Error('500'));
     await page.ionViewWillEnter();
     fixture.detectChanges();
-    expect(page.tramitesLoading).toBe(false);
+    expect(page.tramitesLoading()).toBe(false);
     expect(el(fixture).querySelectorAll('.card')).toHaveLength(1);
   });
 
@@ -311,7 +311,7 @@ describe('TramitesPage', () => {
         tramites: refund,
         paymentDate: { paymentDate: null, error },
       });
-      await fixture.componentInstance.mostrarFechaGiro(fixture.componentInstance.tramites[0]);
+      await fixture.componentInstance.mostrarFechaGiro(fixture.componentInstance.tramites()[0]);
       const options = alertController.create.mock.calls[0][0] as {
         header: string;
         message: string;
@@ -400,8 +400,8 @@ describe('TramitesPage', () => {
           'Devoluciones - Cancelar trámite de devolución por desistimiento',
         ),
       ).toBe(logged);
-      expect(page.Loading).toBe(false);
-      expect(page.mostrarRetencion).toBe(true);
+      expect(page.Loading()).toBe(false);
+      expect(page.mostrarRetencion()).toBe(true);
     });
 
     const SERVICE =
@@ -423,7 +423,7 @@ describe('TramitesPage', () => {
         '¡Lo sentimos!',
         message,
       );
-      expect(page.mostrarRetencion).toBe(true);
+      expect(page.mostrarRetencion()).toBe(true);
     });
   });
 

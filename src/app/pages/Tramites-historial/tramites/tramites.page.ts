@@ -1,20 +1,19 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { EstadoTramite, TipoTramite } from '../../../interfaces';
-import { StoredLoginRecord } from '../../../interfaces/login-record';
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { PlanMenuEntry } from '../../../interfaces/plan-menu-entry';
 import { PlanRecord } from '../../../interfaces/plan-record';
 import { BrowserWindowService } from '../../../services/browser-window/browser-window.service';
 import { ChangePlanService } from '../../../services/changePlan/change-plan.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
+import { PlanStoreService } from '../../../services/misPlanes/plan-store.service';
 import { NotificationService } from '../../../services/notification/notification.service';
-import { StorageService } from '../../../services/storage/storage.service';
-import { StoreKey } from '../../../services/storage/store-keys';
+import { SessionService } from '../../../services/session/session.service';
 import {
   readableEstadoTramite,
   readableTipoTramite,
@@ -58,9 +57,11 @@ const SERVICE_PROBLEM =
   templateUrl: './tramites.page.html',
   styleUrl: './tramites.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TramitesPage {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly plans = inject(PlanStoreService);
   private readonly tramitesNet6 = inject(TramitesNet6Service);
   private readonly tramitesService = inject(TramitesService);
   private readonly pageLog = inject(PageLogService);
@@ -70,22 +71,24 @@ export class TramitesPage {
   private readonly browserWindow = inject(BrowserWindowService);
   // The dashboard layout's broadcaster.
   private readonly changePlan = inject(ChangePlanService);
-  private readonly changes = inject(ChangeDetectorRef);
 
+  /** Handed to the history tab as it is; its `plan` is the hub's plan. */
   props: HistoryProps & { planes: PlanRecord[] } = { plan: undefined, planes: [] };
+  /** The hub's plan, as drawn. */
+  readonly plan = signal<PlanRecord | undefined>(undefined);
   dataLogin?: MemberProfile;
   dataProfile?: MemberProfile;
-  menuTramites: PlanMenuEntry[] = [];
-  tramites: HubTramite[] = [];
-  thereArentTramites = false;
-  tramitesLoading = true;
+  readonly menuTramites = signal<PlanMenuEntry[]>([]);
+  readonly tramites = signal<HubTramite[]>([]);
+  readonly thereArentTramites = signal(false);
+  readonly tramitesLoading = signal(true);
   parametrosDevolucion?: RefundParametersReply;
-  proximoDia = '0';
-  causalRetiro: RefundParameter[] = [];
+  readonly proximoDia = signal('0');
+  readonly causalRetiro = signal<RefundParameter[]>([]);
   respuestaCausal?: CausalReply;
-  mostrarRetencion = false;
-  legal = false;
-  Loading = false;
+  readonly mostrarRetencion = signal(false);
+  readonly legal = signal(false);
+  readonly Loading = signal(false);
   crmId?: string;
   readonly plataforma = inject(Platform).is('desktop') ? 'desktop' : 'mobile';
   tabs: HubTab[] = [
@@ -99,14 +102,15 @@ export class TramitesPage {
 
   constructor() {
     // Released with the page: a page created again must not load twice per notice.
+    // The layout makes the announced plan current as it announces it.
     this.changePlan.change$.pipe(takeUntilDestroyed()).subscribe((plan) => {
-      this.props.plan = plan;
-      void this.readStored().then(() => this.loadTramites(plan?.contrato));
+      this.showPlan(plan);
+      void this.readMember().then(() => this.loadTramites(plan?.contrato));
     });
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.tramitesLoading = true;
+    this.tramitesLoading.set(true);
     if (!this.props.plan) await this.readStored();
     if (!this.dataProfile) await this.loadProfile();
     await this.loadTramites(this.props.plan?.contrato);
@@ -139,20 +143,21 @@ export class TramitesPage {
         TipoTramite.Ret,
       ]);
       if (!Array.isArray(list)) return;
-      this.thereArentTramites = list.length === 0;
-      this.tramites = list.map((tramite) => ({
-        ...tramite,
-        readableTipoTramite: readableTipoTramite(tramite?.tipoTramite),
-        readableEstadoTramite: readableEstadoTramite(tramite?.estadoTramite),
-      }));
-      if (this.tramites.some((t) => t?.estadoTramite === EstadoTramite.EnGestion)) {
+      this.thereArentTramites.set(list.length === 0);
+      this.tramites.set(
+        list.map((tramite) => ({
+          ...tramite,
+          readableTipoTramite: readableTipoTramite(tramite?.tipoTramite),
+          readableEstadoTramite: readableEstadoTramite(tramite?.estadoTramite),
+        })),
+      );
+      if (this.tramites().some((t) => t?.estadoTramite === EstadoTramite.EnGestion)) {
         await this.checkRetentionOffer(contrato);
       }
     } catch {
       // The interceptor has reported the failure; what was kept so far stays.
     } finally {
-      this.tramitesLoading = false;
-      this.changes.markForCheck();
+      this.tramitesLoading.set(false);
     }
   }
 
@@ -169,17 +174,18 @@ export class TramitesPage {
       await this.showPaymentDateError(reply?.error);
       return;
     }
-    tramite.fechaDeGiro = paymentDay(date);
-    this.changes.markForCheck();
+    const fechaDeGiro = paymentDay(date);
+    // A list loaded meanwhile no longer holds this procedure and stays as it is.
+    this.tramites.update((list) => list.map((t) => (t === tramite ? { ...t, fechaDeGiro } : t)));
   }
 
   toggleLegal(): void {
-    this.legal = !this.legal;
+    this.legal.update((legal) => !legal);
   }
 
   async quieroQuedarme(): Promise<void> {
-    if (!this.legal || this.Loading) return;
-    this.Loading = true;
+    if (!this.legal() || this.Loading()) return;
+    this.Loading.set(true);
     this.log(
       'Trámites - Botón quiero quedarme, aceptación términos y condiciones',
       "Acepto terminos y condiciones e hizo clic en el botón 'Quiero quedarme' desde la pantalla de inicio de trámites",
@@ -189,17 +195,24 @@ export class TramitesPage {
       // The refund is closed before its retention state changes, and only then.
       if (await this.desistClose()) await this.updateRetention();
     } finally {
-      this.Loading = false;
-      this.changes.markForCheck();
+      this.Loading.set(false);
     }
   }
 
   private async readStored(): Promise<void> {
-    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-    this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? undefined;
-    this.props.plan = (await this.storage.get<PlanRecord>(StoreKey.currentPlan)) ?? undefined;
-    const entries = this.props.plan?.menuTramites;
-    this.menuTramites = Array.isArray(entries) ? entries : [];
+    await this.readMember();
+    this.showPlan((await this.plans.dashboardPlan()) ?? undefined);
+  }
+
+  private async readMember(): Promise<void> {
+    this.dataLogin = (await this.session.memberProfile()) ?? undefined;
+  }
+
+  private showPlan(plan: PlanRecord | undefined): void {
+    this.props.plan = plan;
+    this.plan.set(plan);
+    const entries = plan?.menuTramites;
+    this.menuTramites.set(Array.isArray(entries) ? entries : []);
   }
 
   /** Nothing on the hub reads the profile, so its failure does not stop the list. */
@@ -218,13 +231,13 @@ export class TramitesPage {
     const entries = parameters.ParametrosDevoluciones;
     if (!Array.isArray(entries)) throw new Error('No refund parameters');
     this.parametrosDevolucion = parameters;
-    this.proximoDia = nextWorkingDays(entries);
-    this.causalRetiro = termsParameters(entries);
+    this.proximoDia.set(nextWorkingDays(entries));
+    this.causalRetiro.set(termsParameters(entries));
     const causal = await this.tramitesNet6.validarCausal(String(this.props.plan?.cupo ?? ''));
     this.respuestaCausal = causal;
     if (causal.success !== true || !isHubRetentionCause(causal.causal)) return;
     await this.retentionCheck(contrato);
-    for (const tramite of this.tramites) {
+    for (const tramite of this.tramites()) {
       this.crmId = tramite?.documentName ?? '';
       this.log('Buscar si el cliente todavía tiene retención', causal, 0);
     }
@@ -232,7 +245,7 @@ export class TramitesPage {
 
   private async retentionCheck(contrato: string | number | undefined): Promise<void> {
     const reply = await this.tramitesNet6.getRetencion(contrato);
-    this.mostrarRetencion = reply.response === PENDING_RETENTION;
+    this.mostrarRetencion.set(reply.response === PENDING_RETENTION);
     this.log('Respuesta retención cliente', reply.response, 0);
   }
 
@@ -281,7 +294,7 @@ export class TramitesPage {
     }
     const response = reply?.response;
     if (response === RETENTION_UPDATED) {
-      this.mostrarRetencion = false;
+      this.mostrarRetencion.set(false);
       void this.notification.modalExit(
         'Retencion',
         '¡Felicitaciones! Has tomado la mejor decisión',

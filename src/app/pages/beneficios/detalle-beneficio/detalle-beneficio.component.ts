@@ -1,16 +1,22 @@
-import { ChangeDetectorRef, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize } from 'rxjs';
 
 import { BenefitDetail, BenefitEntry } from '../../../interfaces/benefit-records';
-import { StoredLoginRecord } from '../../../interfaces/login-record';
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { PlanRecord } from '../../../interfaces/plan-record';
 import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../../services/loading/loading.service';
-import { StorageService } from '../../../services/storage/storage.service';
-import { StoreKey } from '../../../services/storage/store-keys';
+import { SessionService } from '../../../services/session/session.service';
 import { TermsService } from '../../../services/terms/terms.service';
 import { acceptanceDate, benefitAmount } from '../benefit-date';
 
@@ -32,21 +38,22 @@ const rows = (suffix: '' | 'CC'): Row[] => [
   selector: 'app-detalle-beneficio',
   templateUrl: './detalle-beneficio.component.html',
   styleUrl: './detalle-beneficio.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DetalleBeneficioComponent implements OnInit {
   private readonly endpoint = inject(EndpointService);
   private readonly loading = inject(LoadingService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly terms = inject(TermsService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
+  // Set by the modal on creation, before the first draw, and only read afterwards.
   @Input() plan: PlanRecord | null = null;
   @Input() benefit: BenefitEntry | null = null;
 
-  detailsBenefits: BenefitDetail | undefined;
+  readonly detailsBenefits = signal<BenefitDetail | undefined>(undefined);
   /** The balance reply: kept, shown nowhere. */
   benefits: unknown;
   dataLogin: MemberProfile | null = null;
@@ -59,14 +66,13 @@ export class DetalleBeneficioComponent implements OnInit {
   protected readonly dateText = acceptanceDate;
 
   async ngOnInit(): Promise<void> {
-    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-    this.dataLogin = record?.datosBasicos?.datosBasicosResponse ?? null;
+    this.dataLogin = await this.session.memberProfile();
     this.getDetailsBenefits();
     this.getDetailBen();
   }
 
   getDetailsBenefits(): void {
-    this.request('detalle', (result) => (this.detailsBenefits = result as BenefitDetail));
+    this.request('detalle', (result) => this.detailsBenefits.set(result as BenefitDetail));
   }
 
   getDetailBen(): void {
@@ -94,10 +100,7 @@ export class DetalleBeneficioComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (reply) => {
-          keep(reply?.result);
-          this.changes.markForCheck();
-        },
+        next: (reply) => keep(reply?.result),
         error: () => undefined,
       });
   }

@@ -116,8 +116,8 @@ describe('DetalleNuevoPlanPage', () => {
 
   it('leaves the monthly rows empty when the term gives no figure', async () => {
     const { page } = await compared({ ...COMPARISON, plazo: 0 });
-    expect(page.currentRows[1].value).toBe('');
-    expect(page.newRows[1].value).toBe('');
+    expect(page.currentRows()[1].value).toBe('');
+    expect(page.newRows()[1].value).toBe('');
   });
 
   it('enables "Solicitar" only with the box ticked and a comparison held', async () => {
@@ -189,7 +189,7 @@ describe('DetalleNuevoPlanPage', () => {
 
     expect(navCtrl.navigateBack).not.toHaveBeenCalled();
     expect(pageLog.logTransaction).not.toHaveBeenCalled();
-    expect(page.legal).toBe(true);
+    expect(page.legal()).toBe(true);
     page.toChangePlan();
     http.expectOne(FILE).flush({ idSolicitud: 1 });
   });

@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
@@ -16,13 +24,14 @@ import { DEFAULT_MESSAGE } from '../../../services/HttpInterceptor/interceptor.s
 import { LoadingService } from '../../../services/loading/loading.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
 import { NotificationService } from '../../../services/notification/notification.service';
+import { SessionService } from '../../../services/session/session.service';
 import { StorageService } from '../../../services/storage/storage.service';
 import { StoreKey } from '../../../services/storage/store-keys';
 import { TermsService } from '../../../services/terms/terms.service';
 import { formatMoney } from '../../../utils/format';
 import { PlanChangeApiService } from '../plan-change-api.service';
 import { PlanChangeUrl } from '../plan-change-routes';
-import { keep, readMember, readStored, stateOf } from '../plan-change-store';
+import { keep, readStored, stateOf } from '../plan-change-store';
 import { adminMensual, planChangeRequest, toNumber } from './plan-comparison';
 
 interface ComparisonRow {
@@ -38,29 +47,43 @@ const REQUEST_PATH = 'Private/CambioPlan/Ingresar';
   selector: 'app-detalle-nuevo-plan',
   templateUrl: './detalle-nuevo-plan.page.html',
   styleUrl: './detalle-nuevo-plan.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DetalleNuevoPlanPage implements OnInit {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly api = inject(PlanChangeApiService);
   private readonly loading = inject(LoadingService);
   private readonly notification = inject(NotificationService);
   private readonly pageLog = inject(PageLogService);
-  private readonly changes = inject(ChangeDetectorRef);
-
-  // Offered to the dashboard layout, which takes a plan list from it; never sent.
-  @Output() searchItem = new EventEmitter<PlanRecord[]>();
   private readonly terms = inject(TermsService);
 
-  plan?: PlanChangePlan;
-  newPlan?: PlanChoiceWithComparison;
-  adminMensual: number | null = null;
-  legal = false;
+  // Offered to the dashboard layout, which takes a plan list from it; never sent.
+  readonly searchItem = output<PlanRecord[]>();
+
+  readonly plan = signal<PlanChangePlan | undefined>(undefined);
+  readonly newPlan = signal<PlanChoiceWithComparison | undefined>(undefined);
+  readonly adminMensual = signal<number | null>(null);
+  readonly legal = signal(false);
   dataLogin: MemberProfile | null = null;
   /** True while a request is in flight, and after one was filed: one press, one request. */
-  sending = false;
+  readonly sending = signal(false);
+
+  readonly comparison = computed<PlanComparison | undefined>(() => this.newPlan()?.cambioPlan);
+  readonly currentRows = computed(() => {
+    const c = this.comparison();
+    return this.rows(c?.porPlan, c?.plazo, c?.nomBienA, c?.nroA2, c?.vlrAdjA, c?.total);
+  });
+  readonly newRows = computed(() => {
+    const c = this.comparison();
+    return this.rows(c?.porPlanN, c?.plazon, c?.nomBienN, c?.nroN2, c?.vlrAdjN, c?.totalN);
+  });
+  readonly canRequest = computed(
+    () => this.legal() && this.comparison() !== undefined && !this.sending(),
+  );
 
   protected readonly toNumber = toNumber;
   private readonly stored: Promise<void>[] = [];
@@ -68,50 +91,35 @@ export class DetalleNuevoPlanPage implements OnInit {
   constructor() {
     const state = stateOf<PlanChangeNavState>(this.router.currentNavigation()?.extras.state);
     if (state?.oldPlan) {
-      this.plan = state.oldPlan;
-      this.stored.push(keep(this.storage, StoreKey.cambioDePlan, this.plan));
+      this.plan.set(state.oldPlan);
+      this.stored.push(keep(this.storage, StoreKey.cambioDePlan, state.oldPlan));
     }
     if (state?.newPlan) {
-      this.newPlan = state.newPlan;
-      this.stored.push(keep(this.storage, StoreKey.cambioDePlanNew, this.newPlan));
+      this.newPlan.set(state.newPlan);
+      this.stored.push(keep(this.storage, StoreKey.cambioDePlanNew, state.newPlan));
     }
-  }
-
-  get comparison(): PlanComparison | undefined {
-    return this.newPlan?.cambioPlan;
-  }
-
-  get currentRows(): ComparisonRow[] {
-    const c = this.comparison;
-    return this.rows(c?.porPlan, c?.plazo, c?.nomBienA, c?.nroA2, c?.vlrAdjA, c?.total);
-  }
-
-  get newRows(): ComparisonRow[] {
-    const c = this.comparison;
-    return this.rows(c?.porPlanN, c?.plazon, c?.nomBienN, c?.nroN2, c?.vlrAdjN, c?.totalN);
   }
 
   async ngOnInit(): Promise<void> {
     await Promise.all(this.stored);
-    if (!this.plan || !this.newPlan) {
-      this.plan =
-        (await readStored<PlanChangePlan>(this.storage, StoreKey.cambioDePlan)) ?? undefined;
-      this.newPlan =
-        (await readStored<PlanChoiceForm>(this.storage, StoreKey.cambioDePlanNew)) ?? undefined;
+    if (!this.plan() || !this.newPlan()) {
+      const plan = await readStored<PlanChangePlan>(this.storage, StoreKey.cambioDePlan);
+      this.plan.set(plan ?? undefined);
+      const choice = await readStored<PlanChoiceForm>(this.storage, StoreKey.cambioDePlanNew);
+      this.newPlan.set(choice ?? undefined);
     }
     // The comparison needs the plan's quota and the chosen value: without them, start over.
-    if (!this.plan || !this.newPlan) {
+    if (!this.plan() || !this.newPlan()) {
       void this.navCtrl.navigateBack(PlanChangeUrl.status);
       return;
     }
-    this.changes.markForCheck();
     this.getComparative();
-    this.dataLogin = await readMember(this.storage);
+    this.dataLogin = await this.session.memberProfile();
   }
 
   getComparative(): void {
-    const plan = this.plan;
-    const choice = this.newPlan;
+    const plan = this.plan();
+    const choice = this.newPlan();
     if (!plan || !choice) return;
     this.loading.setLoading(true, 'Cargando comparativo');
     this.api
@@ -120,9 +128,8 @@ export class DetalleNuevoPlanPage implements OnInit {
       .subscribe({
         next: (reply) => {
           const cambioPlan = reply?.Comparativo?.cambioDePlanResponse ?? undefined;
-          this.newPlan = { ...choice, cambioPlan };
-          this.adminMensual = adminMensual(cambioPlan);
-          this.changes.markForCheck();
+          this.newPlan.set({ ...choice, cambioPlan });
+          this.adminMensual.set(adminMensual(cambioPlan));
         },
         error: () => undefined,
       });
@@ -133,26 +140,22 @@ export class DetalleNuevoPlanPage implements OnInit {
   }
 
   onLegalChange(checked: boolean): void {
-    this.legal = checked;
-  }
-
-  get canRequest(): boolean {
-    return this.legal && this.comparison !== undefined && !this.sending;
+    this.legal.set(checked);
   }
 
   toChangePlan(): void {
-    const comparison = this.comparison;
-    if (!this.canRequest || !comparison || !this.plan) return;
-    this.sending = true;
+    const comparison = this.comparison();
+    const plan = this.plan();
+    if (!this.canRequest() || !comparison || !plan) return;
+    this.sending.set(true);
     let filed = false;
     this.loading.setLoading(true, 'Solicitando cambio de plan');
     this.api
-      .ingresar(planChangeRequest(this.plan, this.dataLogin, comparison))
+      .ingresar(planChangeRequest(plan, this.dataLogin, comparison))
       .pipe(
         finalize(() => {
           this.loading.setLoading(false);
-          if (!filed) this.sending = false;
-          this.changes.markForCheck();
+          if (!filed) this.sending.set(false);
         }),
       )
       .subscribe({
@@ -196,7 +199,7 @@ export class DetalleNuevoPlanPage implements OnInit {
     financed: PlanComparison['vlrAdjA'],
     monthly: PlanComparison['total'],
   ): ComparisonRow[] {
-    const admin = this.adminMensual === null ? '' : `${this.adminMensual}%`;
+    const admin = this.adminMensual() === null ? '' : `${this.adminMensual()}%`;
     return [
       { label: 'Porcentaje del monto', icon: 'pie-chart', value: percent },
       { label: '% Admin Mensual Actual', icon: 'trending-up', value: admin },

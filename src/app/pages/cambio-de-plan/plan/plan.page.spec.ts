@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
 import { P1, SESSION, settle } from '../testing/plan-change-fixtures';
 import { configurePlanChangePage, creatingRouter } from '../testing/plan-change-testbed';
+import { PlanPageModule } from './plan.module';
 import { PlanPage } from './plan.page';
 
 const api = (path: string) => `${environment.apiUrl}/Private/CambioPlan/${path}`;
@@ -21,13 +22,21 @@ const NO_VALUES =
 interface Options {
   state?: unknown;
   stored?: Record<string, unknown>;
+  /** Draws the field cards and the plan box for real. */
+  cards?: boolean;
 }
 
-async function setup({ state, stored = { 'login-service': SESSION } }: Options = {}) {
+async function setup({
+  state,
+  stored = { 'login-service': SESSION },
+  cards = false,
+}: Options = {}) {
   const { store, navCtrl, notification, pageLog, http } = configurePlanChangePage(
     PlanPage,
     creatingRouter(state),
     stored,
+    [],
+    cards ? PlanPageModule : undefined,
   );
   const fixture = TestBed.createComponent(PlanPage);
   fixture.detectChanges();
@@ -40,7 +49,7 @@ async function ready() {
   const t = await setup({ state: { planCurrent: P1 } });
   t.http.expectOne(api('Planes')).flush({ ListaPlanes: TYPES });
   t.http.expectOne(api('ValorMinimo')).flush({ ValorMinimo: '40000000' });
-  const chooseType = (codigo: string) => t.page.updateItem(codigo, t.page.form.car, 'car');
+  const chooseType = (codigo: string) => t.page.updateItem(codigo, 'car');
   return { ...t, chooseType };
 }
 
@@ -49,7 +58,7 @@ afterEach(() => TestBed.inject(HttpTestingController).verify());
 describe('PlanPage', () => {
   it('works on the handed plan and keeps it under `cambio-de-plan`', async () => {
     const { page, store } = await ready();
-    expect(page.plan).toEqual(P1);
+    expect(page.plan()).toEqual(P1);
     expect(store.data.get('cambio-de-plan')).toEqual(P1);
     expect(page.minimumValue).toBe(40000000);
   });
@@ -60,7 +69,7 @@ describe('PlanPage', () => {
     });
     http.expectOne(api('Planes')).flush({ ListaPlanes: TYPES });
     http.expectOne(api('ValorMinimo')).flush({ ValorMinimo: 1 });
-    expect(page.plan).toMatchObject({ contrato: '100200', estado: '5' });
+    expect(page.plan()).toMatchObject({ contrato: '100200', estado: '5' });
   });
 
   it('draws the stored plan, then opens each card as its list arrives', async () => {
@@ -85,6 +94,29 @@ describe('PlanPage', () => {
     expect(cards()).toEqual([false, false]);
   });
 
+  it('the value card follows each new list: its editor lists it, and a value it lacks leaves the line', async () => {
+    const { page, fixture, http } = await setup({ state: { planCurrent: P1 }, cards: true });
+    http.expectOne(api('Planes')).flush({ ListaPlanes: TYPES });
+    http.expectOne(api('ValorMinimo')).flush({ ValorMinimo: 1 });
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const valueCard = () => el.querySelectorAll('app-custom-input')[1];
+    const line = () => valueCard().querySelector('.field-card__value')?.textContent?.trim();
+
+    chooseAndAnswer(page, http, 'A', A_VALUES);
+    page.updateItem('A80', 'typePlan');
+    await fixture.whenStable();
+    expect(line()).toBe('$80,000,000');
+
+    chooseAndAnswer(page, http, 'A', A_VALUES.slice(1));
+    await fixture.whenStable();
+    expect(line()).toBeUndefined();
+    (valueCard().querySelector('.field-card__control') as HTMLElement).click();
+    await fixture.whenStable();
+    const names = [...valueCard().querySelectorAll('.field-card__option-name')];
+    expect(names.map((n) => n.textContent?.trim())).toEqual(['$90,000,000']);
+  });
+
   it('with no plan at all goes back to the status screen and asks nothing', async () => {
     const { navCtrl } = await setup();
     expect(navCtrl.navigateBack).toHaveBeenCalledWith('/dashboard/cambio-de-plan');
@@ -100,8 +132,8 @@ describe('PlanPage', () => {
     ['a type only', 'A', '', 'Debe seleccionar un valor del plan'],
   ])('"Siguiente" with %s shows "Ooops" and logs nothing', async (_case, car, value, text) => {
     const { page, notification, pageLog, navCtrl } = await ready();
-    page.form.car.value = car;
-    page.form.typePlan.value = value;
+    page.form().car.value = car;
+    page.form().typePlan.value = value;
 
     page.toDetailPlan();
 
@@ -113,9 +145,9 @@ describe('PlanPage', () => {
   it('lists the values of a type with their codes, and hands both choices on', async () => {
     const { page, http, navCtrl, pageLog } = await ready();
     chooseAndAnswer(page, http, 'A', A_VALUES);
-    page.updateItem('A80', page.form.typePlan);
+    page.updateItem('A80', 'typePlan');
 
-    expect(page.form.typePlan.options).toEqual([
+    expect(page.form().typePlan.options).toEqual([
       { codigo: 'A80', nombre: '$80,000,000', valor: 80000000 },
       { codigo: 'A90', nombre: '$90,000,000' },
     ]);
@@ -123,15 +155,15 @@ describe('PlanPage', () => {
     expect(pageLog.logTransaction.mock.calls[0][1]).toBe('Botón siguiente – cambio de plan');
     expect(navCtrl.navigateForward).toHaveBeenCalledWith(
       '/dashboard/cambio-de-plan/detalle-nuevo-plan',
-      { state: { oldPlan: P1, newPlan: page.form } },
+      { state: { oldPlan: P1, newPlan: page.form() } },
     );
-    expect(page.form).toMatchObject({ car: { value: 'A' }, typePlan: { value: 'A80' } });
+    expect(page.form()).toMatchObject({ car: { value: 'A' }, typePlan: { value: 'A80' } });
   });
 
   it('an empty value list shows "Ooops" with "Ok", empties the list and clears the earlier value', async () => {
     const { page, http, notification } = await ready();
     chooseAndAnswer(page, http, 'A', A_VALUES);
-    page.updateItem('A80', page.form.typePlan);
+    page.updateItem('A80', 'typePlan');
 
     chooseAndAnswer(page, http, 'M', []);
 
@@ -141,16 +173,16 @@ describe('PlanPage', () => {
       NO_VALUES,
       'Ok',
     );
-    expect(page.form.typePlan).toMatchObject({ options: [], value: '' });
-    expect(page.valueCardDisabled).toBe(true);
+    expect(page.form().typePlan).toMatchObject({ options: [], value: '' });
+    expect(page.valueCardDisabled()).toBe(true);
   });
 
   it('keeps a chosen value that the new list also offers', async () => {
     const { page, http } = await ready();
     chooseAndAnswer(page, http, 'A', A_VALUES);
-    page.updateItem('A90', page.form.typePlan);
+    page.updateItem('A90', 'typePlan');
     chooseAndAnswer(page, http, 'A', A_VALUES.slice(1));
-    expect(page.form.typePlan.value).toBe('A90');
+    expect(page.form().typePlan.value).toBe('A90');
   });
 
   it('asks again for the same type, and only the latest reply fills the list', async () => {
@@ -163,23 +195,23 @@ describe('PlanPage', () => {
     latest.flush({ ValorPlanes: A_VALUES.slice(1) });
     slow.flush({ ValorPlanes: A_VALUES });
 
-    expect(page.form.typePlan.options?.map((o) => o.codigo)).toEqual(['A90']);
+    expect(page.form().typePlan.options?.map((o) => o.codigo)).toEqual(['A90']);
   });
 
   it('percent-encodes the type and the plan value in the path', async () => {
     const { page, http, chooseType } = await ready();
-    page.plan = { ...P1, valorPlan: '60 000/000' };
+    page.plan.set({ ...P1, valorPlan: '60 000/000' });
     chooseType('A/B?');
     http.expectOne(api('Planes/A%2FB%3F/60%20000%2F000')).flush({ ValorPlanes: [] });
   });
 
   it('ignores an empty choice and disables the value card until a type has values', async () => {
     const { page, http } = await ready();
-    expect(page.valueCardDisabled).toBe(true);
-    page.updateItem('', page.form.typePlan);
-    expect(page.form.typePlan.value).toBe('');
+    expect(page.valueCardDisabled()).toBe(true);
+    page.updateItem('', 'typePlan');
+    expect(page.form().typePlan.value).toBe('');
     chooseAndAnswer(page, http, 'A', A_VALUES);
-    expect(page.valueCardDisabled).toBe(false);
+    expect(page.valueCardDisabled()).toBe(false);
   });
 
   it('"Cancelar" logs and returns to the status screen without a state', async () => {
@@ -200,6 +232,6 @@ function chooseAndAnswer(
   codigo: string,
   values: unknown[],
 ): void {
-  page.updateItem(codigo, page.form.car, 'car');
+  page.updateItem(codigo, 'car');
   http.expectOne(api(`Planes/${codigo}/60000000`)).flush({ ValorPlanes: values });
 }

@@ -1,20 +1,29 @@
-import { ChangeDetectorRef, Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
 
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { PlanRecord } from '../../../interfaces/plan-record';
-import { PlanChoiceField } from '../../../interfaces/plan-choice-form';
+import { PlanChoiceField, PlanChoiceForm } from '../../../interfaces/plan-choice-form';
 import { PlanChangeNavState, PlanChangePlan } from '../../../interfaces/plan-change-nav-state';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
 import { NotificationService } from '../../../services/notification/notification.service';
+import { SessionService } from '../../../services/session/session.service';
 import { StorageService } from '../../../services/storage/storage.service';
 import { StoreKey } from '../../../services/storage/store-keys';
 import { PlanChangeApiService } from '../plan-change-api.service';
 import { PlanChangeUrl } from '../plan-change-routes';
-import { keep, readMember, readStored, stateOf } from '../plan-change-store';
+import { keep, readStored, stateOf } from '../plan-change-store';
 import { emptyPlanChoice, missingChoices, toPlanOptions } from './plan-choice';
 
 /** First step of the plan change: the new plan's type and value. */
@@ -22,26 +31,36 @@ import { emptyPlanChoice, missingChoices, toPlanOptions } from './plan-choice';
   selector: 'app-plan',
   templateUrl: './plan.page.html',
   styleUrl: './plan.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PlanPage implements OnInit {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly api = inject(PlanChangeApiService);
   private readonly loading = inject(LoadingService);
   private readonly notification = inject(NotificationService);
   private readonly pageLog = inject(PageLogService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
-  @Output() searchItem = new EventEmitter<PlanRecord[]>();
+  readonly searchItem = output<PlanRecord[]>();
 
-  plan?: PlanChangePlan;
-  readonly form = emptyPlanChoice();
+  readonly plan = signal<PlanChangePlan | undefined>(undefined);
+  /**
+   * The choice, each field replaced when the page changes it so its card redraws; a card
+   * opens and closes its editor on the field it holds (`status`).
+   */
+  readonly form = signal<PlanChoiceForm>(emptyPlanChoice());
   dataLogin: MemberProfile | null = null;
   /** Read and kept, though no control uses it. */
   minimumValue?: number;
+
+  readonly valueCardDisabled = computed(() => {
+    const { car, typePlan } = this.form();
+    return !car.options?.length || car.value === '' || !typePlan.options?.length;
+  });
 
   // Only the reply of the latest value query fills the list.
   private valueQuery = 0;
@@ -50,29 +69,25 @@ export class PlanPage implements OnInit {
   constructor() {
     const state = stateOf<PlanChangeNavState>(this.router.currentNavigation()?.extras.state);
     if (state?.planCurrent) {
-      this.plan = state.planCurrent;
-      this.stored = keep(this.storage, StoreKey.cambioDePlan, this.plan);
+      this.plan.set(state.planCurrent);
+      this.stored = keep(this.storage, StoreKey.cambioDePlan, state.planCurrent);
     }
   }
 
   async ngOnInit(): Promise<void> {
-    this.dataLogin = await readMember(this.storage);
+    this.dataLogin = await this.session.memberProfile();
     await this.stored;
-    this.plan ??=
-      (await readStored<PlanChangePlan>(this.storage, StoreKey.cambioDePlan)) ?? undefined;
+    if (!this.plan()) {
+      const kept = await readStored<PlanChangePlan>(this.storage, StoreKey.cambioDePlan);
+      this.plan.set(kept ?? undefined);
+    }
     // Without a plan there is no value to ask about: back to where a plan change starts.
-    if (!this.plan) {
+    if (!this.plan()) {
       void this.navCtrl.navigateBack(PlanChangeUrl.status);
       return;
     }
-    this.changes.markForCheck();
     this.getTipovehiculos();
     this.getMinimumValue();
-  }
-
-  get valueCardDisabled(): boolean {
-    const { car, typePlan } = this.form;
-    return !car.options?.length || car.value === '' || !typePlan.options?.length;
   }
 
   getTipovehiculos(): void {
@@ -81,10 +96,7 @@ export class PlanPage implements OnInit {
       .planes()
       .pipe(finalize(() => this.loading.setLoading(false)))
       .subscribe({
-        next: (reply) => {
-          this.form.car.options = reply?.ListaPlanes ?? [];
-          this.changes.markForCheck();
-        },
+        next: (reply) => this.patchField('car', { options: reply?.ListaPlanes ?? [] }),
         error: () => undefined,
       });
   }
@@ -96,8 +108,8 @@ export class PlanPage implements OnInit {
     });
   }
 
-  updateItem(value: string | number, field: PlanChoiceField, name?: string): void {
-    if (value !== '' && value !== null && value !== undefined) field.value = value;
+  updateItem(value: string | number, name: keyof PlanChoiceForm): void {
+    if (value !== '' && value !== null && value !== undefined) this.patchField(name, { value });
     if (name === 'car') this.getTipoPlan();
   }
 
@@ -105,17 +117,17 @@ export class PlanPage implements OnInit {
     const query = ++this.valueQuery;
     this.loading.setLoading(true, 'Consultando valores del plan');
     this.api
-      .valores(this.form.car.value, this.plan?.valorPlan)
+      .valores(this.form().car.value, this.plan()?.valorPlan)
       .pipe(finalize(() => this.loading.setLoading(false)))
       .subscribe({
         next: (reply) => {
           if (query !== this.valueQuery) return;
           const entries = reply?.ValorPlanes ?? [];
-          const typePlan = this.form.typePlan;
-          typePlan.options = toPlanOptions(entries);
+          const options = toPlanOptions(entries);
+          const value = this.form().typePlan.value;
           // A value of another type must not reach the comparison.
-          if (!typePlan.options.some((o) => o.codigo === typePlan.value)) typePlan.value = '';
-          this.changes.markForCheck();
+          const kept = options.some((o) => o.codigo === value) ? value : '';
+          this.patchField('typePlan', { options, value: kept });
           if (entries.length === 0) {
             this.notification.modalFast(
               'InformationSuccess',
@@ -130,7 +142,7 @@ export class PlanPage implements OnInit {
   }
 
   toDetailPlan(): void {
-    const missing = missingChoices(this.form);
+    const missing = missingChoices(this.form());
     if (missing) {
       this.notification.modalFast('Information', 'Ooops', missing);
       return;
@@ -139,7 +151,7 @@ export class PlanPage implements OnInit {
       'Botón siguiente – cambio de plan',
       'Se hace clic en el botón siguiente para seguir con el proceso de cambio de plan y pasar al paso 2',
     );
-    const state: PlanChangeNavState = { oldPlan: this.plan, newPlan: this.form };
+    const state: PlanChangeNavState = { oldPlan: this.plan(), newPlan: this.form() };
     void this.navCtrl.navigateForward(PlanChangeUrl.comparison, { state });
   }
 
@@ -149,6 +161,10 @@ export class PlanPage implements OnInit {
       'Se hace clic para la cancelar el proceso de cambio de plan - paso 1',
     );
     void this.navCtrl.navigateBack(PlanChangeUrl.status);
+  }
+
+  private patchField(name: keyof PlanChoiceForm, change: Partial<PlanChoiceField>): void {
+    this.form.update((form) => ({ ...form, [name]: { ...form[name], ...change } }));
   }
 
   private log(action: string, description: string): void {

@@ -21,6 +21,8 @@ export function configurePlanChangePage(
   router: object,
   stored: Record<string, unknown>,
   providers: Provider[] = [],
+  /** The page's own module, to draw its child components for real; else they stay unknown. */
+  pageModule?: Type<unknown>,
 ) {
   const store = new MemoryStore(stored);
   const navCtrl = {
@@ -30,7 +32,7 @@ export function configurePlanChangePage(
   const notification = { modalFast: vi.fn() };
   const pageLog = { logTransaction: vi.fn() };
   TestBed.configureTestingModule({
-    declarations: [page],
+    ...(pageModule ? { imports: [pageModule] } : { declarations: [page] }),
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideHttpClient(),

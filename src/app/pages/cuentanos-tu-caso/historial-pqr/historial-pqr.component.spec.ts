@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { MemberProfile } from '../../../interfaces/member-profile';
@@ -50,7 +51,7 @@ describe('HistorialPqrComponent', () => {
     el().querySelector(`button[aria-label="${label}"]`) as HTMLButtonElement;
   /** After the test calls a filter itself, as the select's change would mark the view. */
   const redraw = () => {
-    fixture.changeDetectorRef.markForCheck();
+    fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
     fixture.detectChanges();
   };
   const click = (label: string) => {
@@ -74,8 +75,8 @@ describe('HistorialPqrComponent', () => {
     });
     fixture = TestBed.createComponent(HistorialPqrComponent);
     component = fixture.componentInstance;
-    component.dataLogin = { identificacion: '1012345678' } as MemberProfile;
-    component.Plan = { contrato: '100200', cupo: '45' };
+    fixture.componentRef.setInput('dataLogin', { identificacion: '1012345678' } as MemberProfile);
+    fixture.componentRef.setInput('Plan', { contrato: '100200', cupo: '45' });
     fixture.detectChanges();
     await settle();
   }
@@ -120,8 +121,8 @@ describe('HistorialPqrComponent', () => {
 
   it('offers 21 years, the newest first, and starts on this year and no month', async () => {
     await setup(Promise.resolve({ pqrs: TWENTY_FIVE }));
-    expect(component.anios).toHaveLength(21);
-    expect([component.anios[0], component.anios[20]]).toEqual([THIS_YEAR, THIS_YEAR - 20]);
+    expect(component.anios()).toHaveLength(21);
+    expect([component.anios()[0], component.anios()[20]]).toEqual([THIS_YEAR, THIS_YEAR - 20]);
     expect([component.anioSeleccionado, component.mesSeleccionado]).toEqual([THIS_YEAR, 0]);
   });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { PlanRecord } from '../../../interfaces/plan-record';
@@ -45,25 +45,26 @@ const filedAt = (entry: CaseHistoryEntry) => readLocalDate(entry.fechaRegistro);
   selector: 'app-historial-pqr',
   templateUrl: './historial-pqr.component.html',
   styleUrl: './historial-pqr.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HistorialPqrComponent extends PagedList<CaseHistoryEntry> implements OnInit {
   private readonly tramitesNet6 = inject(TramitesNet6Service);
   private readonly notification = inject(NotificationService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  @Input() dataLogin?: MemberProfile | null;
-  @Input() Plan?: PlanRecord | null;
+  readonly dataLogin = input<MemberProfile | null>();
+  readonly Plan = input<PlanRecord | null>();
 
   tramitesFilter: CaseHistoryEntry[] = [];
   /** The working list: the whole history or the last filter's cases, as last sorted. */
   tramites: CaseHistoryEntry[] = [];
   readonly meses = MESES;
-  anios: number[] = [];
+  readonly anios = signal<number[]>([]);
+  // The filters, the sorts and the pager change only on the member's choices.
   anioSeleccionado = new Date().getFullYear();
   mesSeleccionado = 0;
-  validaTabla = false;
-  tramitesLoading = false;
+  readonly validaTabla = signal(false);
+  readonly tramitesLoading = signal(false);
   ordenAscendenteId = true;
   ordenAscendente = true;
   ordenAscendenteEstado = true;
@@ -76,9 +77,9 @@ export class HistorialPqrComponent extends PagedList<CaseHistoryEntry> implement
 
   private async start(): Promise<void> {
     // Read once: later changes of the inputs change nothing.
-    const numeroDocumento = this.dataLogin?.identificacion as string;
-    const contrato = this.Plan?.contrato as string;
-    this.tramitesLoading = true;
+    const numeroDocumento = this.dataLogin()?.identificacion as string;
+    const contrato = this.Plan()?.contrato as string;
+    this.tramitesLoading.set(true);
     let pqrs: CaseHistoryEntry[];
     try {
       const reply = await this.tramitesNet6.HistorialPQR(numeroDocumento, contrato);
@@ -87,17 +88,16 @@ export class HistorialPqrComponent extends PagedList<CaseHistoryEntry> implement
       // The interceptor has reported it; the tab stays blank until it is opened again.
       return;
     }
-    this.tramitesLoading = false;
     this.tramitesFilter = pqrs;
-    this.validaTabla = pqrs.length > 0;
     this.show(pqrs);
     this.selectYears();
-    this.changes.markForCheck();
+    this.validaTabla.set(pqrs.length > 0);
+    this.tramitesLoading.set(false);
   }
 
   selectYears(): void {
     const year = new Date().getFullYear();
-    this.anios = Array.from({ length: YEARS_SHOWN }, (_, i) => year - i);
+    this.anios.set(Array.from({ length: YEARS_SHOWN }, (_, i) => year - i));
   }
 
   protected readonly columns = COLUMNS;

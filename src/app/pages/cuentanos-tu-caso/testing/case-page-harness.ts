@@ -41,6 +41,8 @@ export interface HarnessOptions {
   isDesktop?: boolean;
   version?: string | null;
   parameters?: () => Promise<unknown>;
+  /** The stored plan keys; by default P1 is the current plan. */
+  plans?: Record<string, unknown>;
 }
 
 /** The case page with fakes around it; the HTTP lookups stay open for the test to answer. */
@@ -70,7 +72,7 @@ export class CasePageHarness {
         document: '1012345678',
         datosBasicos: { datosBasicosResponse: member },
       },
-      'current-plan': P1,
+      ...(options.plans ?? { 'current-plan': P1 }),
     });
     TestBed.configureTestingModule({
       imports: [CuentanosTuCasoPageModule],

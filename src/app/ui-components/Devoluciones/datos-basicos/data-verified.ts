@@ -1,4 +1,4 @@
-/** What the verification step tells the refund wizard, one record changed in place. */
+/** What the verification step tells the refund wizard, after each answer. */
 export interface DataVerified {
   /** The general block has been answered. */
   datosBasicos: boolean;

@@ -221,6 +221,22 @@ describe('DatosBasicosComponent', () => {
     expect(offered()).toEqual(['MEDELLIN', 'BELLO']);
   });
 
+  it('the contact correction can be sent once the stored city is back, without another event', async () => {
+    await setup();
+    step.datosContacto(true);
+    redraw();
+    const send = () =>
+      [
+        ...(fixture.nativeElement as HTMLElement).querySelectorAll<
+          HTMLElement & { disabled: boolean }
+        >('ion-button'),
+      ].find((b) => b.textContent?.trim() === 'Actualizar datos')!;
+    expect(send().disabled).toBe(true);
+    flushCities();
+    await settle(500);
+    expect([contact().Ciudad.value, send().disabled]).toEqual(['BOGOTA', false]);
+  });
+
   it('a stored department missing from the catalogue stays empty while the stored city shows', async () => {
     await setup(MEMBER, { departments: [DEPARTMENTS[0]] });
     flushCities();
@@ -272,22 +288,22 @@ describe('DatosBasicosComponent', () => {
       [true, true],
     ]);
     expect(emitted[0].ciudad).toBe(11001);
-    expect(step.blocks).toEqual({
+    expect(step.blocks()).toEqual({
       general: { open: false, locked: true },
       contact: { open: false, locked: true },
     });
     step.toggle('contact');
-    expect(step.blocks.contact.open).toBe(false);
+    expect(step.blocks().contact.open).toBe(false);
   });
 
   it('the general answer locks its block and opens the contact one; toggling swaps blocks', async () => {
     await ready();
     step.toggle('contact');
-    expect([step.blocks.general.open, step.blocks.contact.open]).toEqual([false, true]);
+    expect([step.blocks().general.open, step.blocks().contact.open]).toEqual([false, true]);
     step.toggle('contact');
-    expect(step.blocks.contact.open).toBe(false);
+    expect(step.blocks().contact.open).toBe(false);
     step.datosBasicos(false);
-    expect(step.blocks).toEqual({
+    expect(step.blocks()).toEqual({
       general: { open: false, locked: true },
       contact: { open: true, locked: false },
     });
@@ -412,7 +428,7 @@ describe('DatosBasicosComponent', () => {
           ciudad: 11001,
         }),
       ]);
-      expect(step.blocks.contact.locked).toBe(true);
+      expect(step.blocks().contact.locked).toBe(true);
       expect(shown().Direccion).toBe('KR 7 45 10');
     });
 
@@ -431,7 +447,7 @@ describe('DatosBasicosComponent', () => {
       expect(notification.modalFast).toHaveBeenCalledWith('Information', '¡Lo sentimos!', text);
       expect(storedMember()).toEqual(MEMBER);
       expect(emitted.length).toBe(before);
-      expect(step.dataVerified).toMatchObject({
+      expect(step.dataVerified()).toMatchObject({
         datosContactoOk: false,
         updateDatosContacto: true,
       });
@@ -515,7 +531,7 @@ describe('DatosBasicosComponent', () => {
       } else {
         expect(dialogs.map((call) => call[1])).toEqual(title ? [title] : []);
         expect(navigate).not.toHaveBeenCalled();
-        expect(step.dataVerified.updateDatosBasicos).toBe(true);
+        expect(step.dataVerified().updateDatosBasicos).toBe(true);
       }
       expect(pageLog.logTransaction).toHaveBeenCalledWith(
         expect.anything(),

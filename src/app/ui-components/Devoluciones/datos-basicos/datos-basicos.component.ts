@@ -1,22 +1,23 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  EventEmitter,
   OnInit,
-  Output,
+  computed,
   inject,
+  output,
+  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { Subscription, finalize } from 'rxjs';
+import { Subscription, finalize, merge } from 'rxjs';
 
+import { CityEntry } from '../../../interfaces/city-entry';
 import { DepartmentEntry } from '../../../interfaces/department-entry';
 import { MemberProfile } from '../../../interfaces/member-profile';
-import { PlanRecord } from '../../../interfaces/plan-record';
 import { ServiceResult } from '../../../interfaces/service-result';
 import { AddressBlock } from '../../../services/catalogue/address-block';
 import {
@@ -29,6 +30,7 @@ import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
 import { MemberDataService, isUpdated } from '../../../services/member-data/member-data.service';
+import { PlanStoreService } from '../../../services/misPlanes/plan-store.service';
 import { withProfileFallbacks } from '../../../services/member-data/profile-names';
 import {
   buildUpdateClientRequest,
@@ -37,8 +39,6 @@ import {
 import { NATIVE_PLATFORM } from '../../../services/native/native-platform.token';
 import { NotificationService } from '../../../services/notification/notification.service';
 import { SessionService } from '../../../services/session/session.service';
-import { StorageService } from '../../../services/storage/storage.service';
-import { StoreKey } from '../../../services/storage/store-keys';
 import { MOBILE_MESSAGES, MOBILE_VALIDATORS, checkMobile } from '../../../utils/mobile-field';
 import { AttachmentsConfigService } from '../../attachments/attachments-config.service';
 import { AttachmentsConfig, AttachmentsPayload } from '../../attachments/attachments.model';
@@ -76,16 +76,26 @@ const CONTACT_MESSAGES = {
 } as const;
 type ContactField = keyof typeof CONTACT_MESSAGES;
 
+/** Every event of the forms and of their fields: a field touched after another tells the form nothing. */
+const eventsOf = (...forms: FormGroup[]) =>
+  merge(
+    ...forms.flatMap((form) => [
+      form.events,
+      ...Object.values<AbstractControl>(form.controls).map((c) => c.events),
+    ]),
+  );
+
 /** The refund's first step: the member confirms or corrects the data the company holds. */
 @Component({
   selector: 'app-datos-basicos',
   templateUrl: './datos-basicos.component.html',
   styleUrl: './datos-basicos.component.scss',
   providers: ADDRESS_BUILDER_PROVIDERS,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DatosBasicosComponent implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly planStore = inject(PlanStoreService);
   private readonly session = inject(SessionService);
   private readonly catalogue = inject(GeoCatalogueService);
   private readonly memberData = inject(MemberDataService);
@@ -98,11 +108,10 @@ export class DatosBasicosComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  @Output() readonly datosPrincipales = new EventEmitter<DataVerified>();
+  readonly datosPrincipales = output<DataVerified>();
 
-  readonly dataVerified = unverified();
+  readonly dataVerified = signal(unverified());
   /** The installed app gets a plain file input; a browser the uploader. */
   readonly nativeApp = inject(NATIVE_PLATFORM);
 
@@ -163,24 +172,40 @@ export class DatosBasicosComponent implements OnInit {
     { name: 'contact', title: 'Información de contacto', fields: this.contactFields },
   ];
 
-  readonly blocks: Record<BlockName, BlockState> = {
+  readonly blocks = signal<Record<BlockName, BlockState>>({
     general: { open: true, locked: false },
     contact: { open: false, locked: false },
-  };
+  });
 
-  departamentos: DepartmentEntry[] = [];
-  config?: AttachmentsConfig;
+  readonly departamentos = signal<DepartmentEntry[]>([]);
+  readonly config = signal<AttachmentsConfig | undefined>(undefined);
   /** The uploader's last record of a finished file. */
   attachments?: AttachmentsPayload;
   cupo = '';
 
+  /** The correction forms' values, errors and touches change from code too (replies, timers). */
+  private readonly formEvent = toSignal(
+    eventsOf(this.formDatosBasiUpdate, this.formDatosContUpdate),
+  );
+  readonly basicUpdateInvalid = computed(() => {
+    this.formEvent();
+    const c = this.formDatosBasiUpdate.controls;
+    return c.Email.invalid || c.File.invalid;
+  });
+  readonly contactUpdateInvalid = computed(() => {
+    this.formEvent();
+    return this.formDatosContUpdate.invalid;
+  });
+
   readonly residence = new AddressBlock(
     this.catalogue,
-    () => this.departamentos,
+    () => this.departamentos(),
     this.formDatosContUpdate.controls.Departamento,
     this.formDatosContUpdate.controls.Ciudad,
     () => this.scheduleCityRestore(),
   );
+  /** The residence block's city list as offered; it follows the block's list as it ends. */
+  readonly cities = signal<CityEntry[]>([]);
 
   private member: Partial<MemberProfile> = {};
   private fileName = '';
@@ -195,6 +220,7 @@ export class DatosBasicosComponent implements OnInit {
       // A restore pending for the department shown before must not fill the new one's city.
       this.cancelRestores();
       this.residence.departmentChanged(value);
+      this.cities.set(this.residence.cities);
     });
     c.Ciudad.valueChanges
       .pipe(takeUntilDestroyed())
@@ -217,29 +243,25 @@ export class DatosBasicosComponent implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const [record, plan] = await Promise.all([
-      this.session.loginRecord(),
-      this.storage.get<PlanRecord>(StoreKey.currentPlan),
+    const [member, plan] = await Promise.all([
+      this.session.memberProfile(),
+      this.planStore.dashboardPlan(),
     ]);
     if (this.destroyed) return;
-    this.member = record?.datosBasicos?.datosBasicosResponse ?? {};
+    this.member = member ?? {};
     this.cupo = asText(plan?.cupo);
     this.attachmentsConfig
       .load('Cedula', 'Consultando información del plan')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((config) => {
-        this.config = config;
-        this.changes.markForCheck();
-      });
+      .subscribe((config) => this.config.set(config));
     this.catalogue
       .departments()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => {
           if (!list) return;
-          this.departamentos = list;
+          this.departamentos.set(list);
           this.fillForms();
-          this.changes.markForCheck();
         },
         // The gateway has shown the failure; the blocks stay empty.
         error: () => undefined,
@@ -247,6 +269,7 @@ export class DatosBasicosComponent implements OnInit {
   }
 
   contactMessages(name: ContactField): string[] {
+    this.formEvent();
     const field = this.formDatosContUpdate.controls[name];
     return CONTACT_MESSAGES[name]
       .filter(([error]) => field.hasError(error) && (error !== 'required' || field.touched))
@@ -254,27 +277,32 @@ export class DatosBasicosComponent implements OnInit {
   }
 
   emailMessages(): string[] {
+    this.formEvent();
     const field = this.formDatosBasiUpdate.controls.Email;
     if (field.hasError('required')) return field.touched ? ['Campo obligatorio'] : [];
     return field.hasError('email') ? ['Email incorrecto'] : [];
   }
 
   stateIcon(name: BlockName): string {
+    const d = this.dataVerified();
     const [answered, confirmed] =
       name === 'general'
-        ? [this.dataVerified.datosBasicos, this.dataVerified.datosBasicosOk]
-        : [this.dataVerified.datosContacto, this.dataVerified.datosContactoOk];
+        ? [d.datosBasicos, d.datosBasicosOk]
+        : [d.datosContacto, d.datosContactoOk];
     if (!answered) return 'circulo-icon';
     return confirmed ? 'simple-success-icon' : 'simple-error-icon';
   }
 
+  /** Opens or closes the block; at most one is open. */
   toggle(name: BlockName): void {
-    const block = this.blocks[name];
+    const { general, contact } = this.blocks();
+    const block = name === 'general' ? general : contact;
     if (block.locked) return;
     const open = !block.open;
-    this.blocks.general.open = false;
-    this.blocks.contact.open = false;
-    block.open = open;
+    this.blocks.set({
+      general: { ...general, open: open && name === 'general' },
+      contact: { ...contact, open: open && name === 'contact' },
+    });
   }
 
   answer(name: BlockName, rejected: boolean): void {
@@ -284,43 +312,44 @@ export class DatosBasicosComponent implements OnInit {
 
   /** The general block's answer; true: these are not my data. */
   datosBasicos(rejected: boolean): void {
-    const d = this.dataVerified;
-    d.datosBasicos = true;
-    d.datosBasicosOk = !rejected;
-    d.updateDatosBasicos = rejected;
     if (!rejected) {
-      if (!this.blocks.contact.locked) this.blocks.contact.open = true;
-      this.blocks.general = { open: false, locked: true };
+      this.blocks.update(({ contact }) => ({
+        general: { open: false, locked: true },
+        contact: contact.locked ? contact : { ...contact, open: true },
+      }));
     }
-    this.datosPrincipales.emit(d);
+    this.verify({ datosBasicos: true, datosBasicosOk: !rejected, updateDatosBasicos: rejected });
   }
 
   /** The contact block's answer; true: these are not my data. */
   datosContacto(rejected: boolean): void {
-    const d = this.dataVerified;
-    d.datosContacto = true;
-    d.datosContactoOk = !rejected;
-    d.updateDatosContacto = rejected;
+    const answer: Partial<DataVerified> = {
+      datosContacto: true,
+      datosContactoOk: !rejected,
+      updateDatosContacto: rejected,
+    };
     if (!rejected) {
-      this.blocks.contact = { open: false, locked: true };
-      this.blocks.general.open = false;
+      this.blocks.update(({ general }) => ({
+        general: { ...general, open: false },
+        contact: { open: false, locked: true },
+      }));
       const shown = cityNamed(this.residence.cities, this.formDatosCont.controls.Ciudad.value);
       // Without a listed city the stored one goes with the refund, never none.
-      d.ciudad = shown?.id_Ciudad ?? (Number(this.member.ciudadResidencia) || '');
+      answer.ciudad = shown?.id_Ciudad ?? (Number(this.member.ciudadResidencia) || '');
     }
-    this.datosPrincipales.emit(d);
+    this.verify(answer);
   }
 
   /** Drops every edit of the correction form: a withdrawn address must never be sent later. */
   cancelBasicInfoUpdate(): void {
-    this.dataVerified.updateDatosBasicos = false;
+    this.dataVerified.update((d) => ({ ...d, updateDatosBasicos: false }));
     this.formDatosBasiUpdate.reset({ Email: asText(this.member.email), File: null });
     this.attachments = undefined;
     this.fileName = '';
   }
 
   cancelDatosContactoUpdate(): void {
-    this.dataVerified.updateDatosContacto = false;
+    this.dataVerified.update((d) => ({ ...d, updateDatosContacto: false }));
   }
 
   async modifyAddress(type: string): Promise<void> {
@@ -329,10 +358,7 @@ export class DatosBasicosComponent implements OnInit {
     this.builderOpen = true;
     try {
       const fullAddress = await this.addressBuilder.open(type);
-      if (fullAddress) {
-        this.formDatosContUpdate.controls.Direccion.setValue(fullAddress);
-        this.changes.markForCheck();
-      }
+      if (fullAddress) this.formDatosContUpdate.controls.Direccion.setValue(fullAddress);
     } finally {
       setTimeout(() => (this.builderOpen = false), 300);
     }
@@ -474,7 +500,12 @@ export class DatosBasicosComponent implements OnInit {
       Celular: asText(c.Celular.value),
     });
     this.datosContacto(false);
-    this.changes.markForCheck();
+  }
+
+  /** The verification record with this answer, told to the wizard. */
+  private verify(answer: Partial<DataVerified>): void {
+    this.dataVerified.update((d) => ({ ...d, ...answer }));
+    this.datosPrincipales.emit(this.dataVerified());
   }
 
   /** Only an address that passes its rules: an abandoned typo is never written. */
@@ -516,7 +547,7 @@ export class DatosBasicosComponent implements OnInit {
       Identificacion: asText(m.identificacion),
     });
     this.formDatosBasiUpdate.controls.Email.setValue(asText(m.email));
-    const department = departmentWithId(this.departamentos, m.departamentoResidencia);
+    const department = departmentWithId(this.departamentos(), m.departamentoResidencia);
     const c = this.formDatosContUpdate.controls;
     this.formDatosCont.patchValue({
       Departamento: department?.nombre ?? '',
@@ -544,11 +575,10 @@ export class DatosBasicosComponent implements OnInit {
 
   private scheduleCityRestore(): void {
     // A city list has ended: its options show now.
-    this.changes.markForCheck();
+    this.cities.set(this.residence.cities);
     const timer = setTimeout(() => {
       this.restores.delete(timer);
       this.restoreCity();
-      this.changes.markForCheck();
     }, CITY_RESTORE_MS);
     this.restores.add(timer);
   }

@@ -31,9 +31,9 @@ describe('DevolucionComponent', () => {
     fixture = TestBed.createComponent(DevolucionComponent);
     step = fixture.componentInstance;
     list = banks();
-    step.listaBancos = list;
-    step.listaParametrosDevolucion = PARAMETERS;
-    step.respuestaReglasNegocio = { causal } as never;
+    fixture.componentRef.setInput('listaBancos', list);
+    fixture.componentRef.setInput('listaParametrosDevolucion', PARAMETERS);
+    fixture.componentRef.setInput('respuestaReglasNegocio', { causal });
     reports = [];
     step.stateChanged.subscribe((r) => reports.push(r));
     fixture.detectChanges();
@@ -47,7 +47,7 @@ describe('DevolucionComponent', () => {
   it('sorts the wizard’s bank list by name and takes the reasons in the order received', () => {
     setup('06');
     expect(list.banks!.map((b) => b.nombre)).toEqual(['Ávila', 'BANCO CERO', 'BANCO UNO']);
-    expect(step.causalRetiro).toEqual(['Situación económica', 'Cambio de ciudad']);
+    expect(step.causalRetiro()).toEqual(['Situación económica', 'Cambio de ciudad']);
   });
 
   it.each<[string, Record<string, string>, BankReport]>([

@@ -1,4 +1,14 @@
-import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
@@ -39,15 +49,16 @@ const field = (validators = [Validators.required]) =>
   selector: 'app-devolucion',
   templateUrl: './devolucion.component.html',
   styleUrl: './devolucion.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DevolucionComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
-  @Input() listaBancos?: BanksReply | null;
-  @Input() listaParametrosDevolucion?: RefundParametersReply | null;
-  @Input() respuestaReglasNegocio?: RefundRulesReply | null;
-  @Output() readonly stateChanged = new EventEmitter<BankReport>();
+  readonly listaBancos = input<BanksReply | null>();
+  readonly listaParametrosDevolucion = input<RefundParametersReply | null>();
+  readonly respuestaReglasNegocio = input<RefundRulesReply | null>();
+  readonly stateChanged = output<BankReport>();
 
   private rule?: AccountRule;
   readonly form = new FormGroup({
@@ -59,24 +70,27 @@ export class DevolucionComponent implements OnInit {
     comentariosRetiro: field([]),
   });
 
-  DigitoRegex = '';
-  causalRetiro: string[] = [];
-  withReason = false;
+  /** The chosen bank's rule for the number, as the hint under the number fields says it. */
+  readonly DigitoRegex = signal('');
+  readonly causalRetiro = computed(() =>
+    (this.listaParametrosDevolucion()?.ParametrosDevoluciones ?? [])
+      .filter((p) => p.tipoConsulta === 'Causal Retiro')
+      .map((p) => p.valor),
+  );
+  readonly withReason = computed(() => isRetentionCause(this.respuestaReglasNegocio()?.causal));
+  readonly banks = computed(() => this.listaBancos()?.banks ?? []);
+  readonly accountTypes = computed(() => this.listaBancos()?.accountTypes ?? []);
   infoBancaria: BankData = { bankCode: '', accountType: '', accountNumber: '' };
   causales: WithdrawalReason = { causal: '', comentario: '' };
 
   ngOnInit(): void {
     const c = this.form.controls;
-    this.causalRetiro = (this.listaParametrosDevolucion?.ParametrosDevoluciones ?? [])
-      .filter((p) => p.tipoConsulta === 'Causal Retiro')
-      .map((p) => p.valor);
-    this.withReason = isRetentionCause(this.respuestaReglasNegocio?.causal);
-    if (this.withReason) {
+    if (this.withReason()) {
       c.causalRetiro.setValidators(Validators.required);
       c.causalRetiro.updateValueAndValidity({ emitEvent: false });
     }
     // Sorted where the wizard holds it, so its copy is sorted too.
-    this.listaBancos?.banks?.sort((a, b) => a.nombre.localeCompare(b.nombre));
+    this.listaBancos()?.banks?.sort((a, b) => a.nombre.localeCompare(b.nombre));
 
     c.banco.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((code) => {
       if (code !== '') this.bankChosen(code);
@@ -87,14 +101,6 @@ export class DevolucionComponent implements OnInit {
     this.form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.report());
   }
 
-  get banks() {
-    return this.listaBancos?.banks ?? [];
-  }
-
-  get accountTypes() {
-    return this.listaBancos?.accountTypes ?? [];
-  }
-
   /** The messages under a field once the member has left it. */
   messages(name: keyof typeof this.form.controls): string[] {
     const control = this.form.controls[name];
@@ -102,7 +108,7 @@ export class DevolucionComponent implements OnInit {
     const shown: string[] = [];
     if (control.hasError('required')) shown.push('Campo obligatorio');
     if (name === 'numeroCuenta' || name === 'numeroCuentaConfirm')
-      shown.push(hintLine(this.DigitoRegex));
+      shown.push(hintLine(this.DigitoRegex()));
     if (control.hasError('mismatch')) shown.push('El número de cuenta no coincide.');
     return shown;
   }
@@ -113,9 +119,9 @@ export class DevolucionComponent implements OnInit {
   }
 
   private bankChosen(code: string): void {
-    const bank = this.banks.find((b) => b.codigo === code);
+    const bank = this.banks().find((b) => b.codigo === code);
     this.rule = accountRule(bank?.regex);
-    this.DigitoRegex = this.rule.hint;
+    this.DigitoRegex.set(this.rule.hint);
     this.form.controls.numeroCuenta.updateValueAndValidity();
   }
 
@@ -136,7 +142,7 @@ export class DevolucionComponent implements OnInit {
       accountType: v.tipoCuenta,
       accountNumber: v.numeroCuenta,
     };
-    this.causales = this.withReason
+    this.causales = this.withReason()
       ? { causal: v.causalRetiro, comentario: v.comentariosRetiro }
       : { causal: '', comentario: '' };
     this.stateChanged.emit({ infoBancaria: this.infoBancaria, causales: this.causales });

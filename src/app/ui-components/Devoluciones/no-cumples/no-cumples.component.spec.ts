@@ -22,7 +22,7 @@ describe('NoCumplesComponent', () => {
       providers: [{ provide: NotificationService, useValue: { modalFast } }],
     });
     const fixture = TestBed.createComponent(NoCumplesComponent);
-    fixture.componentInstance.respuestaReglasNegocio = { ...RULES, ...rules } as RefundRulesReply;
+    fixture.componentRef.setInput('respuestaReglasNegocio', { ...RULES, ...rules });
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const lists = [...el.querySelectorAll('ul')].map((ul) =>

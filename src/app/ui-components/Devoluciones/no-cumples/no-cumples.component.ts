@@ -1,36 +1,34 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 
 import { NotificationService } from '../../../services/notification/notification.service';
 import { RefundRulesReply } from '../../../services/tramites/tramites-records';
 
-const cut = (text: string | null | undefined) => (text ?? '').split(',');
+// A missing detail gives an empty list rather than a failure.
+const cut = (text: string | null | undefined) => (text == null ? [] : text.split(','));
 
 /** Why the member has no right to a refund, from the business rules. */
 @Component({
   selector: 'app-no-cumples',
   templateUrl: './no-cumples.component.html',
   styleUrl: './no-cumples.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NoCumplesComponent implements OnInit {
   private readonly notification = inject(NotificationService);
 
-  @Input() respuestaReglasNegocio?: RefundRulesReply | null;
+  readonly respuestaReglasNegocio = input<RefundRulesReply | null>();
 
-  requirementList1: string[] = [];
-  requirementList2: string[] = [];
-
-  get asLists(): boolean {
-    return this.respuestaReglasNegocio?.codigoValidacion === '04';
-  }
+  readonly asLists = computed(() => this.respuestaReglasNegocio()?.codigoValidacion === '04');
+  readonly requirementList1 = computed(() =>
+    this.asLists() ? cut(this.respuestaReglasNegocio()?.detalleClausula1) : [],
+  );
+  readonly requirementList2 = computed(() =>
+    this.asLists() ? cut(this.respuestaReglasNegocio()?.detalleclausula2) : [],
+  );
 
   ngOnInit(): void {
-    const rules = this.respuestaReglasNegocio;
-    if (rules?.codigoValidacion === '04') {
-      // A missing detail gives an empty list rather than a failure.
-      this.requirementList1 = rules.detalleClausula1 == null ? [] : cut(rules.detalleClausula1);
-      this.requirementList2 = rules.detalleclausula2 == null ? [] : cut(rules.detalleclausula2);
-    } else if (rules?.codigoValidacion === '') {
+    if (this.respuestaReglasNegocio()?.codigoValidacion === '') {
       this.notification.modalFast(
         'Error',
         '¡Lo sentimos!',

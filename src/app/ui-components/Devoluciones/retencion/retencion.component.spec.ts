@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
@@ -9,12 +10,15 @@ import { RetencionComponent } from './retencion.component';
 
 describe('RetencionComponent', () => {
   it('shows the picture panel only on the desktop layout, following the width flag', () => {
-    const widths = new Subject<boolean>();
+    const desktop = signal(true);
     const openExternal = vi.fn();
     TestBed.configureTestingModule({
       imports: [UiComponentsModule],
       providers: [
-        { provide: CheckResolutionService, useValue: { isDesktop: true, resolution$: widths } },
+        {
+          provide: CheckResolutionService,
+          useValue: { isDesktop: true, desktop, resolution$: new Subject<boolean>() },
+        },
         { provide: BrowserWindowService, useValue: { openExternal } },
       ],
     });
@@ -23,10 +27,10 @@ describe('RetencionComponent', () => {
     const el = fixture.nativeElement as HTMLElement;
     const panel = () => el.textContent?.includes('Logra tu meta con 0% de Interés');
     expect(panel()).toBe(true);
-    widths.next(false);
+    desktop.set(false);
     fixture.detectChanges();
     expect(panel()).toBe(false);
-    widths.next(true);
+    desktop.set(true);
     fixture.detectChanges();
     expect(panel()).toBe(true);
 

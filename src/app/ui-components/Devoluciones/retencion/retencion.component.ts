@@ -1,5 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
 import { BrowserWindowService } from '../../../services/browser-window/browser-window.service';
@@ -11,20 +10,18 @@ import { RefundParametersReply } from '../../../services/tramites/tramites-recor
   selector: 'app-retencion',
   templateUrl: './retencion.component.html',
   styleUrl: './retencion.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RetencionComponent {
   private readonly browser = inject(BrowserWindowService);
-  private readonly resolution = inject(CheckResolutionService);
 
   // Part of the component's surface; the screen reads and emits none of them.
-  @Input() listaParametrosDevolucion?: RefundParametersReply | null;
-  @Output() readonly stateChanged = new EventEmitter<unknown>();
-  @Output() readonly cancelClicked = new EventEmitter<void>();
+  readonly listaParametrosDevolucion = input<RefundParametersReply | null>();
+  readonly stateChanged = output<unknown>();
+  readonly cancelClicked = output<void>();
 
-  readonly isDesktop = toSignal(this.resolution.resolution$, {
-    initialValue: this.resolution.isDesktop,
-  });
+  readonly isDesktop = inject(CheckResolutionService).desktop;
 
   openTestimonials(event: Event): void {
     event.preventDefault();

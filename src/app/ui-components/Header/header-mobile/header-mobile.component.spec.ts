@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Subject } from 'rxjs';
@@ -13,7 +13,7 @@ function setup(
   menuOpen = vi.fn(async () => true),
   menuElement = document.createElement('ion-menu'),
 ) {
-  const resize = new Subject<boolean>();
+  const width = signal(desktop);
   const browserWindow = { openExternal: vi.fn(() => true) };
   TestBed.configureTestingModule({
     declarations: [HeaderMobileComponent],
@@ -23,7 +23,7 @@ function setup(
       { provide: BrowserWindowService, useValue: browserWindow },
       {
         provide: CheckResolutionService,
-        useValue: { isDesktop: desktop, resolution$: resize.asObservable() },
+        useValue: { isDesktop: desktop, desktop: width, resolution$: new Subject<boolean>() },
       },
     ],
   });
@@ -31,21 +31,19 @@ function setup(
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const click = (selector: string) => el.querySelector<HTMLElement>(selector)!.click();
-  return { fixture, el, resize, browserWindow, menuOpen, click };
+  return { fixture, el, width, browserWindow, menuOpen, click };
 }
 
 describe('HeaderMobileComponent', () => {
   it('shows on a narrow window only, following every width change', () => {
-    const { el, resize, fixture } = setup(false);
+    const { el, width, fixture } = setup(false);
     expect(el.querySelector('ion-toolbar')).not.toBeNull();
-    resize.next(true);
+    width.set(true);
     fixture.detectChanges();
     expect(el.querySelector('ion-toolbar')).toBeNull();
-    resize.next(false);
+    width.set(false);
     fixture.detectChanges();
     expect(el.querySelector('ion-toolbar')).not.toBeNull();
-    fixture.destroy();
-    expect(resize.observed).toBe(false);
   });
 
   it('opens the side menu and the public web site, and holds the chat button', () => {

@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { environment } from '../../../../environments/environment';
@@ -11,6 +10,7 @@ import { CheckResolutionService } from '../../../services/checkResolution/check-
   selector: 'app-header-mobile',
   templateUrl: './header-mobile.component.html',
   styleUrl: './header-mobile.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HeaderMobileComponent {
@@ -18,9 +18,7 @@ export class HeaderMobileComponent {
   private readonly menu = inject(MenuController);
   private readonly browserWindow = inject(BrowserWindowService);
 
-  readonly isDesktop = toSignal(this.resolution.resolution$, {
-    initialValue: this.resolution.isDesktop,
-  });
+  readonly isDesktop = this.resolution.desktop;
 
   /** Outside the dashboard there is no side menu, and nothing opens. */
   openMenu(opener?: EventTarget | null): void {

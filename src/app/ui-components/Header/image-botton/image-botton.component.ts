@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ModalInformacionComponent } from '../modal-informacion/modal-informacion.component';
@@ -9,6 +9,7 @@ import { ModalInformacionComponent } from '../modal-informacion/modal-informacio
   templateUrl: './image-botton.component.html',
   styleUrl: './image-botton.component.scss',
   providers: [ModalController],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ImageBottonComponent {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../../../environments/environment';
@@ -9,6 +9,7 @@ import { BrowserWindowService } from '../../../services/browser-window/browser-w
   selector: 'app-modal-informacion',
   templateUrl: './modal-informacion.component.html',
   styleUrl: './modal-informacion.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ModalInformacionComponent {

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { WritableSignal, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -54,7 +55,11 @@ describe('FormCodigoComponent', () => {
   let notification: { modalFast: ReturnType<typeof vi.fn> };
   let log: { saveLog: ReturnType<typeof vi.fn> };
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
-  let width: { isDesktop: boolean; resolution$: Subject<boolean> };
+  let width: {
+    isDesktop: boolean;
+    desktop: WritableSignal<boolean>;
+    resolution$: Subject<boolean>;
+  };
   let emitted: string[];
   /** Every write and step of a sign-in, in the order they happened. */
   let steps: string[];
@@ -71,6 +76,7 @@ describe('FormCodigoComponent', () => {
 
   function create(user: ClientLookupReply, { desktop = false } = {}): void {
     width.isDesktop = desktop;
+    width.desktop.set(desktop);
     fixture = TestBed.createComponent(FormCodigoComponent);
     form = fixture.componentInstance;
     form.onFormState.subscribe((state) => {
@@ -107,7 +113,7 @@ describe('FormCodigoComponent', () => {
     notification = { modalFast: vi.fn() };
     log = { saveLog: vi.fn(() => void steps.push('log')) };
     router = { navigateByUrl: vi.fn(async () => (steps.push('navigate'), true)) };
-    width = { isDesktop: false, resolution$: new Subject<boolean>() };
+    width = { isDesktop: false, desktop: signal(false), resolution$: new Subject<boolean>() };
     TestBed.configureTestingModule({
       imports: [ReactiveFormsModule],
       declarations: [FormCodigoComponent],
@@ -150,7 +156,7 @@ describe('FormCodigoComponent', () => {
 
     keys(...pressed);
 
-    expect(form.code).toBe(code);
+    expect(form.code()).toBe(code);
     expect(cells()).toBe('*'.repeat(code.length) + '-'.repeat(6 - code.length));
     const sent = http.match(SIGN_IN);
     expect(sent.length).toBe(requests);
@@ -182,8 +188,9 @@ describe('FormCodigoComponent', () => {
     press('Borrar');
     press('7');
     keys('2');
-    expect(form.code).toBe('472');
+    expect(form.code()).toBe('472');
 
+    width.desktop.set(true);
     width.resolution$.next(true);
     fixture.detectChanges();
     expect(keypad()).toBeNull();
@@ -240,7 +247,7 @@ describe('FormCodigoComponent', () => {
     expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/mis-planes', {
       state: { logIn: true },
     });
-    expect(form.code).toBe('');
+    expect(form.code()).toBe('');
   });
 
   it('logs the sign-in with the profile and the body without code or token', async () => {
@@ -293,7 +300,7 @@ describe('FormCodigoComponent', () => {
     http.expectOne(SIGN_IN).flush({ Message: 'x' }, { status, statusText: 'Refused' });
     await settle();
 
-    expect(form.code).toBe('');
+    expect(form.code()).toBe('');
     expect(cells()).toBe('------');
     if (dialog) expect(notification.modalFast).toHaveBeenCalledExactlyOnceWith(...dialog);
     else expect(notification.modalFast).not.toHaveBeenCalled();
@@ -301,7 +308,7 @@ describe('FormCodigoComponent', () => {
     expect(sessionStorage.getItem('token')).toBeNull();
     // Ready for another try.
     keys('1');
-    expect(form.code).toBe('1');
+    expect(form.code()).toBe('1');
   });
 
   it.each<[string, object | string | null]>([
@@ -328,7 +335,7 @@ describe('FormCodigoComponent', () => {
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(emitted).toEqual([]);
     keys('1');
-    expect(form.code).toBe('1');
+    expect(form.code()).toBe('1');
   });
 
   it('stays on the form, storing nothing, when session storage refuses the token', async () => {
@@ -349,7 +356,7 @@ describe('FormCodigoComponent', () => {
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(emitted).toEqual([]);
     keys('1');
-    expect(form.code).toBe('1');
+    expect(form.code()).toBe('1');
   });
 
   describe('code assignment', () => {
@@ -371,12 +378,12 @@ describe('FormCodigoComponent', () => {
     it('asks for the current password first and ignores keys meanwhile', () => {
       create(member({ CambioClave: true }));
 
-      expect(form.title).toBe('Asigna tu código');
-      expect(form.description).toBe('Así podemos asegurar tu información');
+      expect(form.title()).toBe('Asigna tu código');
+      expect(form.description()).toBe('Así podemos asegurar tu información');
       expect(keypad()).toBeNull();
       expect(assignButton().disabled).toBe(true);
       keys('1', '2');
-      expect(form.code).toBe('');
+      expect(form.code()).toBe('');
       expect(password().getAttribute('autocomplete')).toBe('current-password');
     });
 
@@ -388,7 +395,7 @@ describe('FormCodigoComponent', () => {
       expect(host().querySelectorAll('.confirm-row').length).toBe(1);
       keys('Backspace', 'Backspace');
       // The new code can no longer be shortened.
-      expect(form.code).toBe('111111');
+      expect(form.code()).toBe('111111');
       keys(...'111112');
 
       expect(notification.modalFast).toHaveBeenCalledExactlyOnceWith(
@@ -396,7 +403,7 @@ describe('FormCodigoComponent', () => {
         '¡Lo sentimos!',
         'El código no coincide.',
       );
-      expect([form.code, form.codeConfirm]).toEqual(['', '']);
+      expect([form.code(), form.codeConfirm()]).toEqual(['', '']);
       http.expectNone(SIGN_IN);
     });
 
@@ -430,7 +437,7 @@ describe('FormCodigoComponent', () => {
       http.expectOne(SIGN_IN).flush({}, { status: 423, statusText: 'Locked' });
       await settle();
 
-      expect([form.code, form.codeConfirm, form.cambioClave]).toEqual(['', '', false]);
+      expect([form.code(), form.codeConfirm(), form.cambioClave()]).toEqual(['', '', false]);
       expect(user.passwordUser).toBe('clave9');
     });
   });
@@ -439,11 +446,14 @@ describe('FormCodigoComponent', () => {
     fixture = TestBed.createComponent(FormCodigoComponent);
     fixture.componentRef.setInput('user', member());
     fixture.detectChanges();
-    expect(fixture.componentInstance.title).toBe('');
+    expect(fixture.componentInstance.title()).toBe('');
 
     vi.advanceTimersByTime(1000);
+    fixture.detectChanges();
 
-    expect(fixture.componentInstance.title).toBe('Escribe tu código');
+    expect(fixture.componentInstance.title()).toBe('Escribe tu código');
+    // Set by a timer, outside any event of the form: drawn all the same.
+    expect(host().querySelector('#code-title')!.textContent).toBe('Escribe tu código');
   });
 
   it.each<[string, () => void, string]>([
@@ -461,6 +471,6 @@ describe('FormCodigoComponent', () => {
 
     document.dispatchEvent(new KeyboardEvent('keydown', { key: '5' }));
 
-    expect(form.code).toBe('');
+    expect(form.code()).toBe('');
   });
 });

@@ -1,19 +1,20 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
   HostListener,
   Injector,
-  Input,
   OnChanges,
   OnDestroy,
   Output,
   afterNextRender,
+  computed,
   inject,
+  input,
+  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -59,6 +60,7 @@ const DIGIT = /^[0-9]$/;
   selector: 'app-form-codigo',
   templateUrl: './form-codigo.component.html',
   styleUrl: './form-codigo.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FormCodigoComponent implements OnChanges, OnDestroy {
@@ -72,16 +74,12 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
   private readonly resolution = inject(CheckResolutionService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  private member: ClientLookupReply = { CambioClave: false } as ClientLookupReply;
-
-  @Input() set user(value: ClientLookupReply | null | undefined) {
-    this.member = value ?? ({ CambioClave: false } as ClientLookupReply);
-  }
-  get user(): ClientLookupReply {
-    return this.member;
-  }
+  readonly user = input<ClientLookupReply | null>();
+  /** The member looked up; without one, a plain code is asked for. */
+  private readonly member = computed(
+    () => this.user() ?? ({ CambioClave: false } as ClientLookupReply),
+  );
 
   // The sign-in screen binds this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
@@ -95,31 +93,23 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
   protected readonly listKeys = listKeys;
   protected readonly deleteKey = DELETE_KEY;
 
-  code = '';
-  codeConfirm = '';
-  cambioClave = false;
-  isLogin = true;
-  mostrarContrasena = false;
-  title = '';
-  description = '';
-  isDesktop = this.resolution.isDesktop;
+  readonly code = signal('');
+  readonly codeConfirm = signal('');
+  readonly cambioClave = signal(false);
+  readonly isLogin = signal(true);
+  readonly mostrarContrasena = signal(false);
+  readonly title = signal('');
+  readonly description = signal('');
+  readonly isDesktop = this.resolution.desktop;
+  readonly isConfirmCode = computed(
+    () => this.code().length === this.codeSize && this.member().CambioClave === true,
+  );
   readonly form = new FormGroup({ PasswordOld: new FormControl('', { nonNullable: true }) });
   protected readonly passwordId = fieldId('password');
 
   /** From sending the sign-in until its outcome has been handled: input is ignored. */
   private signingIn = false;
   private titleTimer?: ReturnType<typeof setTimeout>;
-
-  constructor() {
-    this.resolution.resolution$.pipe(takeUntilDestroyed()).subscribe((isDesktop) => {
-      this.isDesktop = isDesktop;
-      this.changes.markForCheck();
-    });
-  }
-
-  get isConfirmCode(): boolean {
-    return this.code.length === this.codeSize && this.user.CambioClave === true;
-  }
 
   ngOnChanges(): void {
     clearTimeout(this.titleTimer);
@@ -129,56 +119,58 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
   ngOnDestroy(): void {
     clearTimeout(this.titleTimer);
     // What was typed is lost with the form; the current password too.
-    delete this.user.passwordUser;
+    delete this.member().passwordUser;
   }
 
   @HostListener('document:keydown', ['$event'])
   handleKeyboardEvents(event: KeyboardEvent): void {
-    if (!this.isLogin) return;
+    if (!this.isLogin()) return;
     if (event.key === 'Backspace') this.deleteDigit();
     else if (DIGIT.test(event.key)) this.putDigit(event.key);
   }
 
   handleClickKey(value: number): void {
-    if (!this.isLogin) return;
+    if (!this.isLogin()) return;
     if (value === DELETE_KEY) this.deleteDigit();
     else this.putDigit(String(value));
   }
 
   putDigit(digit: string): void {
     if (this.signingIn) return;
-    if (this.isConfirmCode) {
-      if (this.codeConfirm.length >= this.codeSize) return;
-      this.codeConfirm += digit;
-      if (this.codeConfirm.length < this.codeSize) return;
-      if (this.codeConfirm === this.code) {
-        void this.signIn(this.codeConfirm);
+    if (this.isConfirmCode()) {
+      if (this.codeConfirm().length >= this.codeSize) return;
+      this.codeConfirm.update((typed) => typed + digit);
+      const confirm = this.codeConfirm();
+      if (confirm.length < this.codeSize) return;
+      if (confirm === this.code()) {
+        void this.signIn(confirm);
       } else {
         this.notification.modalFast('Information', '¡Lo sentimos!', 'El código no coincide.');
         this.emptyRows();
       }
       return;
     }
-    if (this.code.length >= this.codeSize) return;
-    this.code += digit;
+    if (this.code().length >= this.codeSize) return;
+    this.code.update((typed) => typed + digit);
+    const code = this.code();
     // For an assignment the sixth digit opens the confirmation row instead.
-    if (this.code.length === this.codeSize && !this.user.CambioClave) void this.signIn(this.code);
+    if (code.length === this.codeSize && !this.member().CambioClave) void this.signIn(code);
   }
 
   deleteDigit(): void {
     if (this.signingIn) return;
-    if (this.isConfirmCode) this.codeConfirm = this.codeConfirm.slice(0, -1);
-    else this.code = this.code.slice(0, -1);
+    if (this.isConfirmCode()) this.codeConfirm.update((typed) => typed.slice(0, -1));
+    else this.code.update((typed) => typed.slice(0, -1));
   }
 
   asignarCodigo(): void {
-    this.cambioClave = false;
-    this.user.passwordUser = this.form.controls.PasswordOld.value;
-    this.isLogin = true;
+    this.cambioClave.set(false);
+    this.member().passwordUser = this.form.controls.PasswordOld.value;
+    this.isLogin.set(true);
   }
 
   toggleContrasena(): void {
-    this.mostrarContrasena = !this.mostrarContrasena;
+    this.mostrarContrasena.update((shown) => !shown);
   }
 
   gotoLogin(): void {
@@ -192,10 +184,11 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
   async signIn(code: string): Promise<void> {
     this.signingIn = true;
     this.loading.setLoading(true, 'Iniciando sesión');
+    const member = this.member();
     const body: SignInRequest = {
-      user: this.user.documentUser,
+      user: member.documentUser,
       password: code,
-      PasswordOld: this.user.passwordUser ?? '',
+      PasswordOld: member.passwordUser ?? '',
       tokenPushNotifications: this.sessionStorage.get(SessionKey.tokenPushNotifications),
     };
     try {
@@ -216,17 +209,15 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
         this.notification.modalFast('Error', '¡Lo sentimos!', NO_SESSION);
         return;
       }
-      await this.completeSignIn({ ...record, document: this.user.documentUser }, body);
+      await this.completeSignIn({ ...record, document: member.documentUser }, body);
     } finally {
       this.signingIn = false;
-      // The rows, the step and the form may have changed after the reply.
-      this.changes.markForCheck();
     }
   }
 
   /** Writes the session record; every write is finished before the next. */
   async saveDataLogin(reply: LoginRecord): Promise<void> {
-    reply.document = this.user.documentUser;
+    reply.document = this.member().documentUser;
     await this.session.saveSession(reply, { sessionCopy: true });
   }
 
@@ -234,7 +225,7 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
     this.log.saveLog('Transaction', {
       nombre: '',
       tipoDocumento: 0,
-      documento: Number(this.user.documentUser),
+      documento: Number(this.member().documentUser),
       accion: action,
       descripcionAccion: JSON.stringify(descripcionAccion),
       estado,
@@ -251,7 +242,7 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
         JSON.stringify({ login: reply.datosBasicos?.datosBasicosResponse, body: logged }),
         200,
       );
-      this.isLogin = false;
+      this.isLogin.set(false);
       this.forgetPassword();
       const state: SignInNavState =
         reply.ActualizarDatos === true ? { logIn: true, updateData: true } : { logIn: true };
@@ -260,7 +251,7 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
       this.emptyRows();
     } catch (error) {
       console.error('Error en el proceso de inicio de sesión:', error);
-      this.isLogin = true;
+      this.isLogin.set(true);
       this.emptyRows();
     }
   }
@@ -278,18 +269,17 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
   }
 
   private showTitles(): void {
-    this.changes.markForCheck();
-    if (this.user.CambioClave) {
-      this.title = 'Asigna tu código';
-      this.description = 'Así podemos asegurar tu información';
-      this.cambioClave = true;
-      this.isLogin = false;
+    if (this.member().CambioClave) {
+      this.title.set('Asigna tu código');
+      this.description.set('Así podemos asegurar tu información');
+      this.cambioClave.set(true);
+      this.isLogin.set(false);
       // Digits typed before the password step was shown do not count as the new code.
       this.emptyRows();
       afterNextRender(() => this.focusPassword(), { injector: this.injector });
     } else {
-      this.title = 'Escribe tu código';
-      this.cambioClave = false;
+      this.title.set('Escribe tu código');
+      this.cambioClave.set(false);
     }
   }
 
@@ -299,12 +289,12 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
   }
 
   private forgetPassword(): void {
-    delete this.user.passwordUser;
+    delete this.member().passwordUser;
     this.form.reset();
   }
 
   private emptyRows(): void {
-    this.code = '';
-    this.codeConfirm = '';
+    this.code.set('');
+    this.codeConfirm.set('');
   }
 }

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, finalize } from 'rxjs';
 
@@ -23,6 +23,7 @@ const NOT_SIGNED_IN = 'No ha iniciado sesión';
   selector: 'app-form-login',
   templateUrl: './form-login.component.html',
   styleUrl: './form-login.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FormLoginComponent {

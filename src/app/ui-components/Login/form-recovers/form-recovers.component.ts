@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, EventEmitter, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Output,
+  computed,
+  inject,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { finalize } from 'rxjs';
 
@@ -22,6 +30,7 @@ const WRONG_EMAIL =
   selector: 'app-form-recovers',
   templateUrl: './form-recovers.component.html',
   styleUrl: './form-recovers.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FormRecoversComponent {
@@ -30,7 +39,6 @@ export class FormRecoversComponent {
   private readonly loading = inject(LoadingService);
   private readonly notification = inject(NotificationService);
   private readonly log = inject(LogTransactionService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   // The sign-in screen binds this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
@@ -42,6 +50,13 @@ export class FormRecoversComponent {
       nonNullable: true,
       validators: [Validators.required, Validators.email],
     }),
+  });
+
+  /** Changes with every event of the form, also the validator's verdict set by code. */
+  private readonly formEvents = toSignal(this.form.events);
+  readonly invalid = computed(() => {
+    this.formEvents();
+    return this.form.invalid;
   });
 
   protected readonly emailId = fieldId('email');
@@ -57,8 +72,6 @@ export class FormRecoversComponent {
         if (valid || control.value !== email) return;
         control.setErrors({ noValid: true });
         control.markAsTouched();
-        // The message reads the errors, which ask for no redraw themselves.
-        this.changes.markForCheck();
       },
       // The interceptor has shown the failure; the field stays as it is.
       error: () => undefined,
@@ -113,6 +126,12 @@ export class FormRecoversComponent {
   private refused(title: string, text: string, status: number): void {
     this.notification.modalFast('Error', title, text);
     this.logTransaction('Error - Recuperar Contraseña', text, status);
+  }
+
+  /** The controls as of the form's last event: the template reads them through this. */
+  protected controls(): typeof this.form.controls {
+    this.formEvents();
+    return this.form.controls;
   }
 
   /** No member is signed in yet: the entry names only the document typed. */

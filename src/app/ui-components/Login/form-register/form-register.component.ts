@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { finalize } from 'rxjs';
 
@@ -20,6 +20,7 @@ import { submitsOnEnter } from '../submit-on-enter';
   selector: 'app-form-register',
   templateUrl: './form-register.component.html',
   styleUrl: './form-register.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FormRegisterComponent {

@@ -80,13 +80,13 @@ describe('CustomInputComponent', () => {
   it('drops the choice under way with the cross and reports nothing', () => {
     const { card, form, items, control, click } = setup({ value: 'A80' });
     click(control());
-    card.valueInput = 7;
+    card.valueInput.set(7);
 
     click(control());
 
     expect(items).toEqual([]);
     expect(form).toMatchObject({ status: false, value: 'A80' });
-    expect(card.valueInput).toBe('A80');
+    expect(card.valueInput()).toBe('A80');
   });
 
   it('does nothing on the pencil while disabled, and still shows title and value', () => {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input, output, signal } from '@angular/core';
 
 import { PlanChoiceField, PlanOption } from '../../../interfaces/plan-choice-form';
 
@@ -10,56 +10,62 @@ import { PlanChoiceField, PlanOption } from '../../../interfaces/plan-choice-for
   selector: 'app-custom-input',
   templateUrl: './custom-input.component.html',
   styleUrl: './custom-input.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CustomInputComponent implements OnInit {
-  @Input() disabled = false;
+  readonly disabled = input(false);
   // Taken by the card's other editors, which no screen uses.
-  @Input() range: unknown;
-  @Input() min: unknown;
-  @Input() max: unknown;
-  @Input() form!: PlanChoiceField;
-  @Input() departments: unknown;
-  @Input() cities: unknown;
-  @Input() citiesOffice: unknown;
-  @Input() type?: string;
-  @Output() item = new EventEmitter<string | number>();
+  readonly range = input<unknown>();
+  readonly min = input<unknown>();
+  readonly max = input<unknown>();
+  /** The field shown; a card without one draws nothing. */
+  readonly form = input<PlanChoiceField>();
+  readonly departments = input<unknown>();
+  readonly cities = input<unknown>();
+  readonly citiesOffice = input<unknown>();
+  readonly type = input<string>();
+  readonly item = output<string | number>();
 
   /** The value being edited; read from the field only at creation and on the cross. */
-  valueInput: string | number = '';
+  readonly valueInput = signal<string | number>('');
 
   ngOnInit(): void {
-    this.valueInput = this.form.value;
+    this.valueInput.set(this.form()?.value ?? '');
   }
 
   /** The chosen option's name; the bare value when no option has exactly that code. */
   findValue(): string | number {
-    const value = this.form.value;
-    return this.form.options?.find((o) => o.codigo === value)?.nombre ?? value;
+    const { value, options } = this.form() ?? { value: '' };
+    return options?.find((o) => o.codigo === value)?.nombre ?? value;
   }
 
   open(): void {
-    if (this.disabled) return;
-    this.form.status = true;
+    const form = this.form();
+    if (this.disabled() || !form) return;
+    form.status = true;
   }
 
   clearValue(): void {
-    this.form.status = false;
-    this.valueInput = this.form.value;
+    const form = this.form();
+    if (!form) return;
+    form.status = false;
+    this.valueInput.set(form.value);
   }
 
   /** The editor's mark: 7 and "7" are the same choice here. */
   isChosen(option: PlanOption): boolean {
-    return String(option.codigo) === String(this.valueInput);
+    return String(option.codigo) === String(this.valueInput());
   }
 
   choose(option: PlanOption): void {
-    this.valueInput = option.codigo;
+    this.valueInput.set(option.codigo);
     this.setValue();
   }
 
   setValue(): void {
-    this.form.status = false;
-    this.item.emit(this.valueInput);
+    const form = this.form();
+    if (form) form.status = false;
+    this.item.emit(this.valueInput());
   }
 }

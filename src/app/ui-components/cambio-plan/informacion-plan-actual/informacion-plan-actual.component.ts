@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { PlanRecord } from '../../../interfaces/plan-record';
 import { formatMoney } from '../../../utils/format';
@@ -14,14 +14,17 @@ interface Row {
   selector: 'app-informacion-plan-actual',
   templateUrl: './informacion-plan-actual.component.html',
   styleUrl: './informacion-plan-actual.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class InformacionPlanAcualComponent {
-  @Input() plan!: PlanRecord;
-  @Input() isDesktop = false;
+  /** The plan shown; without one the box has no rows. */
+  readonly plan = input<PlanRecord>();
+  readonly isDesktop = input(false);
 
-  get rows(): Row[] {
-    const p = this.plan;
+  readonly rows = computed<Row[]>(() => {
+    const p = this.plan();
+    if (!p) return [];
     return [
       { label: 'Tú Plan es', icon: 'car', value: p.nombrePlan },
       // The member knows the plan by its payment reference, not by the bare quota.
@@ -32,5 +35,5 @@ export class InformacionPlanAcualComponent {
       { label: 'Cuotas Pagas', icon: 'check-double', value: p.cuotasPagas },
       { label: 'Cuotas Pendientes', icon: 'hourglass', value: p.cuotasPendientes },
     ];
-  }
+  });
 }

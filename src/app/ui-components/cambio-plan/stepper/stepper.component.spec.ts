@@ -35,7 +35,7 @@ describe('StepperComponent', () => {
     fixture.detectChanges();
 
     expect(shown()).toEqual({ number: '1', name: 'Escoger Plan', arrow: null });
-    expect(fixture.componentInstance.currentStep).toBe(2);
+    expect(fixture.componentInstance.currentStep()).toBe(2);
   });
 
   it('keeps the last step where it is', () => {

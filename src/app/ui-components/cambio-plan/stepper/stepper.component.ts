@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 
 const STEPS = ['Escoger Plan', 'Comparar', 'Solicitudes'] as const;
 
@@ -7,23 +7,22 @@ const STEPS = ['Escoger Plan', 'Comparar', 'Solicitudes'] as const;
   selector: 'app-stepper',
   templateUrl: './stepper.component.html',
   styleUrl: './stepper.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class StepperComponent implements OnInit {
-  @Input() currentStep = 1;
-  @Input() isDesktop = false;
+  readonly currentStep = input(1);
+  readonly isDesktop = input(false);
 
-  step = 1;
+  readonly step = signal(1);
+  readonly name = computed(() => STEPS[this.step() - 1] ?? '');
 
   ngOnInit(): void {
-    this.step = this.currentStep ?? 1;
-  }
-
-  get name(): string {
-    return STEPS[this.step - 1] ?? '';
+    this.step.set(this.currentStep() ?? 1);
   }
 
   back(): void {
-    if (this.step > 1 && this.step < STEPS.length) this.step--;
+    const step = this.step();
+    if (step > 1 && step < STEPS.length) this.step.set(step - 1);
   }
 }

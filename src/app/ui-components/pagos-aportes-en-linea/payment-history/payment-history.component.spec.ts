@@ -83,23 +83,20 @@ describe('PaymentHistoryComponent', () => {
   });
 
   it('lists newest first, flips the date order per click and keeps the page', async () => {
-    const { answer, view, component, fixture } = await setup();
+    const { answer, view, component } = await setup();
     answer('45', [...monthly(10), { fechaMovimiento: '3/2/2024', valor: 1234567 }]);
     expect(view().cells[0]).toEqual(['2024/02/03', '$1,234,567']);
 
     component.nextPage();
-    fixture.changeDetectorRef.markForCheck();
     expect(view().pager).toBe('2 de 2');
     component.ordenarFecha();
-    fixture.changeDetectorRef.markForCheck();
     expect(view()).toEqual({ cells: [['2023/04/03', '$1,000']], pager: '2 de 2' });
     component.ordenarFecha();
-    fixture.changeDetectorRef.markForCheck();
     expect(view()).toEqual({ cells: [['2024/02/03', '$1,234,567']], pager: '2 de 2' });
   });
 
   it('shows an unreadable date empty and sorts undated payments after the dated ones', async () => {
-    const { answer, view, component, fixture } = await setup();
+    const { answer, view, component } = await setup();
     answer('45', [
       { fechaMovimiento: '3/2/2024', valor: 1 },
       { fechaMovimiento: '31/02/2024', valor: 2 },
@@ -108,7 +105,6 @@ describe('PaymentHistoryComponent', () => {
     ]);
     expect(view().cells.map(([date]) => date)).toEqual(['2024/01/01', '', '', '2024/02/03']);
     component.ordenarFecha();
-    fixture.changeDetectorRef.markForCheck();
     expect(view().cells.map(([, v]) => v)).toEqual(['$1', '$4', '$3', '$2']);
   });
 

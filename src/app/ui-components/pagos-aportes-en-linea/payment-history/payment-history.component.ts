@@ -1,11 +1,12 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
-  Input,
   OnChanges,
   OnInit,
   SimpleChanges,
   inject,
+  input,
+  signal,
 } from '@angular/core';
 import { ReversePipe } from 'ngx-pipes';
 import { finalize } from 'rxjs';
@@ -16,9 +17,8 @@ import { PlanRecord } from '../../../interfaces/plan-record';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
 import { PagosService } from '../../../services/pagos/pagos.service';
-import { StorageService } from '../../../services/storage/storage.service';
+import { SessionService } from '../../../services/session/session.service';
 import { formatDateYmd, formatMoney } from '../../../utils/format';
-import { readStoredMember } from '../../../utils/stored-member';
 import { PagedList } from '../../history-pager/paged-list';
 import { PaymentRow, movementDate, sortByDate } from './payment-rows';
 
@@ -30,20 +30,20 @@ import { PaymentRow, movementDate, sortByDate } from './payment-rows';
   // Its own instance of the list-reversing pipe, for use outside the template.
   providers: [ReversePipe],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentHistoryComponent extends PagedList<PaymentRow> implements OnInit, OnChanges {
   private readonly reverse = inject(ReversePipe);
   private readonly pagos = inject(PagosService);
   private readonly loading = inject(LoadingService);
   private readonly pageLog = inject(PageLogService);
-  private readonly storage = inject(StorageService);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly session = inject(SessionService);
 
-  @Input() plan?: PlanRecord | null;
-  @Input() isDesktop = false;
+  readonly plan = input<PlanRecord | null>();
+  readonly isDesktop = input(false);
 
   private payments: PaymentRow[] = [];
-  ordenAscendente = true;
+  readonly ordenAscendente = signal(true);
   private member: MemberProfile | null = null;
   private started = false;
   /** Only the reply of the latest request is applied: an older one may be another plan's. */
@@ -53,7 +53,7 @@ export class PaymentHistoryComponent extends PagedList<PaymentRow> implements On
   protected readonly formatMoney = formatMoney;
 
   async ngOnInit(): Promise<void> {
-    this.member = await readStoredMember(this.storage);
+    this.member = await this.session.memberProfile();
     this.started = true;
     this.getPayments();
   }
@@ -66,7 +66,7 @@ export class PaymentHistoryComponent extends PagedList<PaymentRow> implements On
     const request = ++this.latest;
     this.loading.setLoading(true, 'Consultando pagos');
     this.pagos
-      .getPayments(this.plan?.cupo)
+      .getPayments(this.plan()?.cupo)
       .pipe(finalize(() => this.loading.setLoading(false)))
       .subscribe({
         next: (reply) => {
@@ -80,7 +80,6 @@ export class PaymentHistoryComponent extends PagedList<PaymentRow> implements On
           }));
           this.payments = rows;
           this.goToFirstPage();
-          this.changes.markForCheck();
         },
         error: () => undefined,
       });
@@ -92,8 +91,8 @@ export class PaymentHistoryComponent extends PagedList<PaymentRow> implements On
 
   /** The first click sorts newest first, the next oldest first; the page stays. */
   ordenarFecha(): void {
-    this.ordenAscendente = !this.ordenAscendente;
-    this.payments = sortByDate(this.payments, this.ordenAscendente);
+    this.ordenAscendente.update((ascending) => !ascending);
+    this.payments = sortByDate(this.payments, this.ordenAscendente());
     this.updatePagination();
   }
 }

@@ -112,6 +112,17 @@ describe('PaymentComponent', () => {
     },
   );
 
+  it("draws a field's message when it is touched after the other field", async () => {
+    const { component, view } = await setup();
+    const means = 'Medio de pago es requerido';
+    component.medioDePago.markAsTouched();
+    component.valuePay.setValue('');
+    expect(view().errors).toEqual([means]);
+    // The form is already touched: only the field itself tells of this touch.
+    component.valuePay.markAsTouched();
+    expect(view().errors).toEqual([A, means]);
+  });
+
   it('an info without valorPagar leaves the amount missing, with the digits message at once', async () => {
     const { view } = await setup({ cupo: '45' });
     expect(view()).toEqual({ errors: [N], notice: false, payDisabled: true });
@@ -141,7 +152,7 @@ describe('PaymentComponent', () => {
   ])('a reply address %j sends the view to %j', async (url, expected) => {
     const { component, replies, assign, notification } = await setup();
     component.medioDePago.setValue(1);
-    component.PostPeticion(component.info);
+    component.PostPeticion(component.info());
     replies[0].next({ data: { url_similpay: url } });
     replies[0].complete();
     if (expected) {
@@ -161,8 +172,8 @@ describe('PaymentComponent', () => {
   it('ignores presses while the transaction is pending, and after a failure sends the new means', async () => {
     const { component, pagos, replies, notification } = await setup();
     component.medioDePago.setValue(1);
-    component.PostPeticion(component.info);
-    component.PostPeticion(component.info);
+    component.PostPeticion(component.info());
+    component.PostPeticion(component.info());
     expect(pagos.createTransaction).toHaveBeenCalledTimes(1);
     expect(TestBed.inject(LoadingService).text).toBe('Redireccionando a pasarela de pagos');
 
@@ -174,7 +185,7 @@ describe('PaymentComponent', () => {
     );
     expect(component.valuePay.value).toBe('350000');
     component.medioDePago.setValue(2);
-    component.PostPeticion(component.info);
+    component.PostPeticion(component.info());
     expect(pagos.createTransaction).toHaveBeenCalledTimes(2);
     expect(pagos.createTransaction.mock.calls[1]).toMatchObject([
       { id_Medio_Pago: 2, referencia_Primaria: '100200', datos_Adicionales: { Ip: '10.1.2.3' } },

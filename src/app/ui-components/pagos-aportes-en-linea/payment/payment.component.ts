@@ -1,14 +1,16 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
-  EventEmitter,
-  Input,
   OnChanges,
   OnInit,
-  Output,
   SimpleChanges,
+  computed,
   inject,
+  input,
+  output,
+  signal,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
   FormBuilder,
@@ -17,7 +19,7 @@ import {
   Validators,
 } from '@angular/forms';
 import { Platform } from '@ionic/angular/platform';
-import { finalize } from 'rxjs';
+import { finalize, merge } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { MemberProfile } from '../../../interfaces/member-profile';
@@ -27,12 +29,11 @@ import { BrowserWindowService } from '../../../services/browser-window/browser-w
 import { IpService } from '../../../services/IpService/ip.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { NotificationService } from '../../../services/notification/notification.service';
+import { PlanStoreService } from '../../../services/misPlanes/plan-store.service';
 import { PagosService } from '../../../services/pagos/pagos.service';
-import { StorageService } from '../../../services/storage/storage.service';
-import { StoreKey } from '../../../services/storage/store-keys';
+import { SessionService } from '../../../services/session/session.service';
 import { isAbsoluteAddress } from '../../../utils/absolute-address';
 import { CustomValidations } from '../../../utils/custom-validations';
-import { readStoredMember } from '../../../utils/stored-member';
 import { buildGatewayRequest, paymentOrigin, validarFechaVencimiento } from './gateway-request';
 
 export const MAX_AMOUNT = 20000000;
@@ -50,61 +51,91 @@ function amountDigits(control: AbstractControl): ValidationErrors | null {
   templateUrl: './payment.component.html',
   styleUrl: './payment.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentComponent implements OnInit, OnChanges {
   private readonly fb = inject(FormBuilder);
   private readonly ipService = inject(IpService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly plans = inject(PlanStoreService);
   private readonly loading = inject(LoadingService);
   private readonly notification = inject(NotificationService);
   private readonly pagos = inject(PagosService);
   private readonly browserWindow = inject(BrowserWindowService);
   private readonly platform = inject(Platform);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  @Input() info: PaymentInfo | null | undefined;
-  @Input() oferta = false;
-  @Input() message: string | null | undefined;
+  readonly info = input<PaymentInfo | null | undefined>();
+  readonly oferta = input(false);
+  readonly message = input<string | null | undefined>();
   // Offered to the page; nothing emits it.
-  @Output() paymentInformation = new EventEmitter<unknown>();
+  readonly paymentInformation = output<unknown>();
 
   protected readonly mediosPago = [
     { value: 1, title: 'PSE', icon: 'pse' },
     { value: 2, title: 'Tarjeta de crédito', icon: 'visa-mastercard' },
   ] as const;
 
-  form?: FormGroup;
-  currentPlan: PlanRecord | null = null;
+  readonly form: FormGroup = this.fb.group({
+    valuePay: [
+      '',
+      [Validators.required, Validators.min(1000), Validators.max(MAX_AMOUNT), amountDigits],
+    ],
+    medioDePago: ['', Validators.required],
+  });
+  /**
+   * Every event of the form and of its fields, values set by code among them. The fields' own
+   * count too: a field touched after another changes nothing on the form, so it tells nothing.
+   */
+  private readonly formEvent = toSignal(
+    merge(this.form.events, ...Object.values(this.form.controls).map((c) => c.events)),
+  );
+  readonly currentPlan = signal<PlanRecord | null>(null);
   member: MemberProfile | null = null;
   ipAddress = '';
   /** A press while the transaction is in flight would open a second gateway transaction. */
-  sending = false;
+  readonly sending = signal(false);
+  /** The amount is not set from the page's plan before the form starts. */
+  private started = false;
+
+  /** The form state the template draws. */
+  protected readonly fields = computed(() => {
+    this.formEvent();
+    const amount = this.valuePay;
+    const means = this.medioDePago;
+    return {
+      amountMissing: amount.touched && amount.hasError('required'),
+      amountNotNumeric: amount.hasError('isNumeric'),
+      amountUnderMinimum: amount.hasError('min'),
+      overMaximum: this.overMaximum,
+      meansMissing: means.touched && means.hasError('required'),
+      invalid: this.form.invalid,
+    };
+  });
+
+  /** The monthly case shows nothing for a plan without a quota; the bid list has none. */
+  readonly showForm = computed(() => {
+    const info = this.info();
+    if (this.oferta() && this.message()) return false;
+    if (!this.oferta() && !info) return false;
+    // Loose on purpose: the number 0 marks a plan without a quota as well.
+    return info?.cupo != 0;
+  });
 
   async ngOnInit(): Promise<void> {
-    this.initForm();
+    this.started = true;
+    this.getIpAddress();
     const [plan, member] = await Promise.all([
-      this.storage.get<PlanRecord>(StoreKey.currentPlan).catch(() => null),
-      readStoredMember(this.storage),
+      this.plans.dashboardPlan(),
+      this.session.memberProfile(),
     ]);
-    this.currentPlan = plan;
+    this.currentPlan.set(plan);
     this.member = member;
-    this.valuePay.setValue(this.info?.valorPagar);
-    this.changes.markForCheck();
+    this.valuePay.setValue(this.info()?.valorPagar);
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['info'] && this.form && this.info) this.valuePay.setValue(this.info.valorPagar);
-  }
-
-  initForm(): void {
-    this.getIpAddress();
-    this.form = this.fb.group({
-      valuePay: [
-        '',
-        [Validators.required, Validators.min(1000), Validators.max(MAX_AMOUNT), amountDigits],
-      ],
-      medioDePago: ['', Validators.required],
-    });
+    const info = this.info();
+    if (changes['info'] && this.started && info) this.valuePay.setValue(info.valorPagar);
   }
 
   getIpAddress(): void {
@@ -117,19 +148,11 @@ export class PaymentComponent implements OnInit, OnChanges {
   }
 
   get valuePay(): AbstractControl {
-    return this.form!.get('valuePay')!;
+    return this.form.get('valuePay')!;
   }
 
   get medioDePago(): AbstractControl {
-    return this.form!.get('medioDePago')!;
-  }
-
-  /** The monthly case shows nothing for a plan without a quota; the bid list has none. */
-  get showForm(): boolean {
-    if (this.oferta && this.message) return false;
-    if (!this.oferta && !this.info) return false;
-    // Loose on purpose: the number 0 marks a plan without a quota as well.
-    return this.info?.cupo != 0;
+    return this.form.get('medioDePago')!;
   }
 
   get overMaximum(): boolean {
@@ -146,11 +169,11 @@ export class PaymentComponent implements OnInit, OnChanges {
   }
 
   PostPeticion(info: PaymentInfo | null | undefined): void {
-    if (this.sending || !this.form || this.form.invalid) return;
-    this.sending = true;
+    if (this.sending() || this.form.invalid) return;
+    this.sending.set(true);
     this.loading.setLoading(true, 'Redireccionando a pasarela de pagos');
     const body = buildGatewayRequest({
-      plan: this.currentPlan,
+      plan: this.currentPlan(),
       member: this.member,
       amount: this.valuePay.value,
       medioDePago: Number(this.medioDePago.value),
@@ -167,8 +190,7 @@ export class PaymentComponent implements OnInit, OnChanges {
           const url = reply?.data?.url_similpay;
           // The address drives a top-level navigation: only a whole https (or local loopback) one.
           if (isAbsoluteAddress(url) && this.browserWindow.sendViewTo(url)) return;
-          this.sending = false;
-          this.changes.markForCheck();
+          this.sending.set(false);
           this.notification.modalFast(
             'Error',
             SORRY,
@@ -176,8 +198,7 @@ export class PaymentComponent implements OnInit, OnChanges {
           );
         },
         error: () => {
-          this.sending = false;
-          this.changes.markForCheck();
+          this.sending.set(false);
           this.notification.modalFast(
             'Error',
             SORRY,

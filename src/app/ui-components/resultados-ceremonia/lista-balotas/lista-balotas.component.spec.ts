@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { UiComponentsModule } from '../../ui-components.module';
-import { BallotsProps, ListaBalotasComponent } from './lista-balotas.component';
+import { BallotsProps, ListaBalotasComponent, completeNumber } from './lista-balotas.component';
 
 const balls = (...values: unknown[]) =>
   values.map((value, i) => ({ name: `posicioN${i + 1}`, value }));
@@ -81,7 +81,7 @@ describe('ListaBalotasComponent', () => {
     [999, '999'],
     [1000, ''],
   ])('writes place %i as %j', (place, text) => {
-    expect(new ListaBalotasComponent().completeNumber(place)).toBe(text);
+    expect(completeNumber(place)).toBe(text);
   });
 
   it('shows the position it is given in its legend', async () => {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, input, output } from '@angular/core';
 
 /** One drawn ball: `name` is the reply's field, `value` the number drawn. */
 export interface Ballot {
@@ -26,49 +26,56 @@ interface Place {
   selector: 'app-lista-balotas',
   templateUrl: './lista-balotas.component.html',
   styleUrl: './lista-balotas.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ListaBalotasComponent implements OnChanges {
-  @Input() props: BallotsProps | null | undefined;
-  @Input() myPosition: unknown;
-  @Output() setPosition = new EventEmitter<number>();
+export class ListaBalotasComponent {
+  readonly props = input<BallotsProps | null | undefined>();
+  readonly myPosition = input<unknown>();
+  readonly setPosition = output<number>();
 
-  places: Place[] = [];
+  protected readonly places = computed(() => placesOf(this.props()));
+  /** The place of the member's own ball, when it came out (the last one, should two match). */
+  private readonly ownPlace = computed(() =>
+    this.places().reduce<number | undefined>(
+      (found, place, i) => (place.own ? i + 1 : found),
+      undefined,
+    ),
+  );
+  /** The legend shows the member's place as found here, before the page hears of it. */
+  protected readonly shownPosition = computed(() => this.ownPlace() ?? this.myPosition());
 
-  // Worked out here, not in the template, so the report leaves while inputs change.
-  ngOnChanges(): void {
-    this.places = (this.props?.ballots ?? []).map(({ value }, index) => {
-      const place = index + 1;
-      const set = isSet(value);
-      const shown = set || value === 0;
-      return {
-        caption: set ? this.completeNumber(place) : '',
-        value,
-        shown,
-        awarded: shown && this.filterAwarded(place),
-        own: shown && this.findMe(value, place),
-      };
+  constructor() {
+    effect(() => {
+      const place = this.ownPlace();
+      if (place === undefined) return;
+      // Sent once the page's view has been checked: its "Mi posición" is drawn before this list.
+      queueMicrotask(() => this.setPosition.emit(place));
     });
   }
+}
 
-  completeNumber(place: number): string {
-    const text = String(place);
-    return text.length > 3 ? '' : text.padStart(3, '0');
-  }
+/** The place's caption: its number in three digits, none past 999. */
+export function completeNumber(place: number): string {
+  const text = String(place);
+  return text.length > 3 ? '' : text.padStart(3, '0');
+}
 
-  filterAwarded(place: number): boolean {
-    return (this.props?.awards ?? []).some((award) => toNumber(award?.posicion) === place);
-  }
-
-  /** True for the member's own ball; then the place is reported to the page. */
-  findMe(value: unknown, place: number): boolean {
-    const mine = toNumber(this.props?.quota?.position);
-    if (mine === undefined || toNumber(value) !== mine) return false;
-    this.myPosition = place;
-    // Sent once the page's view has been checked: its "Mi posición" is drawn before this list.
-    queueMicrotask(() => this.setPosition.emit(place));
-    return true;
-  }
+function placesOf(props: BallotsProps | null | undefined): Place[] {
+  const awarded = new Set((props?.awards ?? []).map((award) => toNumber(award?.posicion)));
+  const mine = toNumber(props?.quota?.position);
+  return (props?.ballots ?? []).map(({ value }, index) => {
+    const place = index + 1;
+    const set = isSet(value);
+    const shown = set || value === 0;
+    return {
+      caption: set ? completeNumber(place) : '',
+      value,
+      shown,
+      awarded: shown && awarded.has(place),
+      own: shown && mine !== undefined && toNumber(value) === mine,
+    };
+  });
 }
 
 function isSet(value: unknown): boolean {

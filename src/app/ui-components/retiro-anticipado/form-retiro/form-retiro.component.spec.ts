@@ -68,7 +68,7 @@ describe('FormRetiroComponent', () => {
       [false],
     ]);
     expect(heading()).toBe('Formulario_RA_100400.pdf');
-    expect(fixture.componentInstance.docRetiro).toBe('JVBERg==');
+    expect(fixture.componentInstance.docRetiro()).toBe('JVBERg==');
   });
 
   it.each([

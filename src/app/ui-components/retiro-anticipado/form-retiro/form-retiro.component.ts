@@ -1,15 +1,21 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, finalize } from 'rxjs';
 
-import { StoredLoginRecord } from '../../../interfaces/login-record';
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { PlanRecord } from '../../../interfaces/plan-record';
 import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../../services/loading/loading.service';
+import { PlanStoreService } from '../../../services/misPlanes/plan-store.service';
 import { NotificationService } from '../../../services/notification/notification.service';
-import { StorageService } from '../../../services/storage/storage.service';
-import { StoreKey } from '../../../services/storage/store-keys';
+import { SessionService } from '../../../services/session/session.service';
 
 interface FormRetiroRequest {
   Nombre: unknown;
@@ -28,19 +34,20 @@ interface FormRetiroReply {
   templateUrl: './form-retiro.component.html',
   styleUrl: './form-retiro.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormRetiroComponent implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly plans = inject(PlanStoreService);
   private readonly endpoint = inject(EndpointService);
   private readonly loading = inject(LoadingService);
   private readonly notification = inject(NotificationService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
   plan: PlanRecord | null = null;
   member: MemberProfile | null = null;
-  nombreArchivo = '';
-  docRetiro = '';
+  readonly nombreArchivo = signal('');
+  readonly docRetiro = signal('');
   private request?: FormRetiroRequest;
 
   async ngOnInit(): Promise<void> {
@@ -49,9 +56,8 @@ export class FormRetiroComponent implements OnInit {
   }
 
   async getDatos(): Promise<void> {
-    this.plan = await this.storage.get<PlanRecord>(StoreKey.currentPlan);
-    const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-    this.member = record?.datosBasicos?.datosBasicosResponse ?? null;
+    this.plan = await this.plans.dashboardPlan();
+    this.member = await this.session.memberProfile();
     this.request = {
       Nombre: this.member?.nombres,
       Apellido: this.member?.apellidos,
@@ -92,9 +98,8 @@ export class FormRetiroComponent implements OnInit {
       this.noDocument();
       return;
     }
-    this.nombreArchivo = String(contenido?.nombreArchivo ?? '');
-    this.docRetiro = content;
-    this.changes.markForCheck();
+    this.nombreArchivo.set(String(contenido?.nombreArchivo ?? ''));
+    this.docRetiro.set(content);
   }
 
   private noDocument(): void {

@@ -1,11 +1,9 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { StoredLoginRecord } from '../../../interfaces/login-record';
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
-import { StorageService } from '../../../services/storage/storage.service';
-import { StoreKey } from '../../../services/storage/store-keys';
+import { SessionService } from '../../../services/session/session.service';
 
 /** The detail of `Private/RetiroAnticipado/InfoRetiro/{cupo}`: each value as the server sends it. */
 export interface InfoRetiroDetail {
@@ -49,31 +47,33 @@ const CLOSE_ACTION = 'Retiro Anticipado / Mis planes - Cerrar Consulta informaci
   templateUrl: './info-retiro.component.html',
   styleUrl: './info-retiro.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoRetiroComponent implements OnInit {
   private readonly modalController = inject(ModalController);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly pageLog = inject(PageLogService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  /** The whole reply, set by the opener. */
+  /** The whole reply, set by the opener before the first drawing; only read. */
   @Input() infoRetiro: InfoRetiroRecord | null | undefined;
 
   detail: InfoRetiroDetail = {};
-  rows: Row[] = [];
+  readonly rows = signal<Row[]>([]);
   private member: MemberProfile | null = null;
 
   async ngOnInit(): Promise<void> {
-    this.member = await this.readMember();
+    this.member = await this.session.memberProfile();
     const response = this.infoRetiro?.response;
-    this.detail = typeof response === 'object' && response !== null ? response : {};
+    const detail = typeof response === 'object' && response !== null ? response : {};
+    this.detail = detail;
     // A value of 0, false or the empty text hides its row.
-    this.rows = ROWS.filter(({ field }) => this.detail[field]).map(({ field, label, icon }) => ({
-      label,
-      icon,
-      value: this.detail[field],
-    }));
-    this.changes.markForCheck();
+    this.rows.set(
+      ROWS.filter(({ field }) => detail[field]).map(({ field, label, icon }) => ({
+        label,
+        icon,
+        value: detail[field],
+      })),
+    );
     this.logTransaction(OPEN_ACTION, this.detail, 200);
   }
 
@@ -85,14 +85,5 @@ export class InfoRetiroComponent implements OnInit {
 
   logTransaction(action: string, description: unknown, estado: number): void {
     this.pageLog.logTransaction(this.member, action, description, estado);
-  }
-
-  private async readMember(): Promise<MemberProfile | null> {
-    try {
-      const record = await this.storage.get<StoredLoginRecord>(StoreKey.loginService);
-      return record?.datosBasicos?.datosBasicosResponse ?? null;
-    } catch {
-      return null;
-    }
   }
 }

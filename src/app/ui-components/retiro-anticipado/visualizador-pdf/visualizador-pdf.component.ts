@@ -1,4 +1,13 @@
-import { DOCUMENT, Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  OnChanges,
+  OnDestroy,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
 import { base64ToBytes, normaliseBase64 } from '../../../services/downloadFiles/base64';
@@ -20,6 +29,7 @@ type LegacyNavigator = Navigator & { msSaveOrOpenBlob?: (blob: Blob, name: strin
   templateUrl: './visualizador-pdf.component.html',
   styleUrl: './visualizador-pdf.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VisualizadorPdfComponent implements OnChanges, OnDestroy {
   private readonly document = inject(DOCUMENT);
@@ -28,24 +38,25 @@ export class VisualizadorPdfComponent implements OnChanges, OnDestroy {
   // False only inside the native app; read once.
   private readonly isDesktop = inject(PlatformService).isDesktop;
 
-  @Input() base64?: string;
+  readonly base64 = input<string>();
 
   actualDocument = '';
-  resultbase64: SafeResourceUrl | null = null;
+  readonly resultbase64 = signal<SafeResourceUrl | null>(null);
   readonly showExpand = this.isMobileDevice();
   /** The object address behind the frame, released when replaced or removed. */
   private frameAddress: string | null = null;
 
   ngOnChanges(): void {
-    if (typeof this.base64 !== 'string' || this.base64 === '') return;
-    this.actualDocument = this.base64;
+    const base64 = this.base64();
+    if (typeof base64 !== 'string' || base64 === '') return;
+    this.actualDocument = base64;
     this.releaseFrame();
     try {
-      this.resultbase64 = this.showPdf();
+      this.resultbase64.set(this.showPdf());
     } catch (problem) {
       // A document the browser cannot take shows nothing; the page goes on.
       console.error(problem);
-      this.resultbase64 = null;
+      this.resultbase64.set(null);
     }
   }
 
