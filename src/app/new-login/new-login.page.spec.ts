@@ -1,12 +1,11 @@
 import {
   Component,
-  EventEmitter,
   Input,
   NO_ERRORS_SCHEMA,
   NgModule,
-  Output,
   WritableSignal,
   signal,
+  output,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -32,18 +31,18 @@ import { SIDE_FORMS_LOADER, SideFormsChunk } from './side-forms.loader';
 class RegisterStub {
   // The name the forms have.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() onFormState = new EventEmitter<string>();
+  readonly onFormState = output<string>();
 }
 @Component({ selector: 'app-form-recovers', template: '', standalone: false })
 class RecoverStub {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() onFormState = new EventEmitter<string>();
+  readonly onFormState = output<string>();
 }
 @Component({ selector: 'app-form-codigo', template: '', standalone: false })
 class CodigoStub {
   @Input() user: ClientLookupReply | null = null;
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() onFormState = new EventEmitter<string>();
+  readonly onFormState = output<string>();
 }
 @NgModule({ declarations: [CodigoStub, RegisterStub, RecoverStub] })
 class SideFormsStubModule {}

@@ -1,12 +1,11 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   OnInit,
-  Output,
   computed,
   inject,
   signal,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
@@ -96,7 +95,7 @@ export class CuentanosTuCasoPage implements OnInit {
   private readonly changePlan = inject(ChangePlanService);
 
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
-  @Output() searchItem = new EventEmitter<PlanRecord[]>();
+  readonly searchItem = output<PlanRecord[]>();
 
   readonly form: CaseForm = createCaseForm();
   // Changed by the tab buttons only.

@@ -1,14 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   HostListener,
   OnDestroy,
   OnInit,
-  Output,
   computed,
   inject,
   signal,
+  output,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -77,7 +76,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
 
   // Offered to the dashboard layout, which takes a plan list from it; never sent.
-  @Output() searchItem = new EventEmitter<PlanRecord[]>();
+  readonly searchItem = output<PlanRecord[]>();
 
   props: { plan?: PlanRecord } = {};
   cupo = '';

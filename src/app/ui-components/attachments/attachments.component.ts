@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   Input,
   OnDestroy,
@@ -56,7 +55,6 @@ export class AttachmentsComponent implements OnDestroy {
   private readonly reader = inject(Base64FileReader);
   private readonly tickMs = inject(UPLOAD_PROGRESS_TICK_MS);
   private readonly step = inject(UPLOAD_PROGRESS_STEP);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly listFiles = output<AttachmentsPayload>();
 
@@ -308,31 +306,28 @@ export class AttachmentsComponent implements OnDestroy {
     return this.reader.read(file).catch(() => null);
   }
 
-  /** Moves the bar of a slot shown in progress until it finishes. */
+  /**
+   * Moves the bar of a slot shown in progress until it finishes. Each step puts a new record
+   * in the slot's place, so the lists that hold it tell the view.
+   */
   private uploadFileProgress(place: Place, slot: FileSlot): void {
-    const next = () =>
-      this.later(() => {
-        if (place.current() !== slot) return;
-        if (slot.progress < 100) {
-          slot.progress = Math.min(100, slot.progress + this.step());
-          this.validStatusListFile();
-          next();
-        } else {
-          slot.status = 'exito';
-          this.totalFilesSize.update((total) => total + slot.size);
-          this.validStatusListFile();
-        }
-      });
-    next();
+    this.later(() => {
+      if (place.current() !== slot) return;
+      const done = slot.progress >= 100;
+      const moved: FileSlot = done
+        ? { ...slot, status: 'exito' }
+        : { ...slot, progress: Math.min(100, slot.progress + this.step()) };
+      place.put(moved);
+      if (done) this.totalFilesSize.update((total) => total + slot.size);
+      this.validStatusListFile();
+      if (!done) this.uploadFileProgress(place, moved);
+    });
   }
 
   private later(run: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.destroyed) return;
-      run();
-      // The bar moves inside the slot record, which no signal holds: the view is told here.
-      this.changes.markForCheck();
+      if (!this.destroyed) run();
     }, this.tickMs);
     this.timers.add(timer);
   }

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnChanges, Renderer2, inject } from '@angular/core';
+import { Directive, ElementRef, OnChanges, Renderer2, inject, input } from '@angular/core';
 
 /** Formatting a reply's text may carry; every attribute is dropped. */
 const KEPT = new Set(['B', 'STRONG', 'I', 'EM', 'U', 'SMALL', 'BR', 'P', 'SPAN', 'UL', 'OL', 'LI']);
@@ -15,12 +15,13 @@ export class FormattedTextDirective implements OnChanges {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly renderer = inject(Renderer2);
 
-  @Input() appFormattedText: string | null | undefined;
+  readonly appFormattedText = input<string | null>();
 
   ngOnChanges(): void {
     const host = this.host.nativeElement;
     for (const child of [...host.childNodes]) this.renderer.removeChild(host, child);
-    const text = typeof this.appFormattedText === 'string' ? this.appFormattedText : '';
+    const appFormattedText = this.appFormattedText();
+    const text = typeof appFormattedText === 'string' ? appFormattedText : '';
     if (!text) return;
     const parsed = new DOMParser().parseFromString(text, 'text/html');
     this.copy(parsed.body, host);

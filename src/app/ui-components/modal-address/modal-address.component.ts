@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  Output,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, output } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -46,7 +39,7 @@ export class ModalAddressComponent {
 
   /** "residencia", "oficina" or "correspondencia": shown in the heading. */
   @Input() addressType?: string;
-  @Output() addressComplete = new EventEmitter<string | undefined>();
+  readonly addressComplete = output<string | undefined>();
 
   protected readonly typeStreet = STREET_TYPES;
   /** The two numbers after the "#" sign, which have no visible label. */
@@ -112,7 +105,7 @@ export class ModalAddressComponent {
   }
 
   cancel(): void {
-    this.addressComplete.emit();
+    this.addressComplete.emit(undefined);
     void this.modalController.dismiss();
   }
 

@@ -2,11 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  EventEmitter,
   Input,
-  Output,
   inject,
   signal,
+  output,
+  input,
 } from '@angular/core';
 
 import { fieldId } from '../field-id';
@@ -37,11 +37,11 @@ export class DocumentFieldComponent {
   }
 
   /** Names the input for autofill and tests. */
-  @Input() name = 'cedula';
-  @Input() autocomplete = 'off';
+  readonly name = input('cedula');
+  readonly autocomplete = input('off');
   protected readonly inputId = fieldId('document');
   /** Enter in the field, its default action already suppressed. */
-  @Output() readonly enter = new EventEmitter<void>();
+  readonly enter = output<void>();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.listening?.unsubscribe());

@@ -3,17 +3,16 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
   HostListener,
   Injector,
   OnChanges,
   OnDestroy,
-  Output,
   afterNextRender,
   computed,
   inject,
   input,
   signal,
+  output,
 } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -83,7 +82,7 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
 
   // The sign-in screen binds this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() onFormState = new EventEmitter<SignInFormState>();
+  readonly onFormState = output<SignInFormState>();
 
   readonly codeSize = 6;
   protected readonly totalDigits: readonly number[] = Array.from(

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, finalize } from 'rxjs';
 
@@ -34,8 +34,8 @@ export class FormLoginComponent {
 
   // The sign-in screen binds this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() onFormState = new EventEmitter<SignInFormState>();
-  @Output() user = new EventEmitter<ClientLookupReply>();
+  readonly onFormState = output<SignInFormState>();
+  readonly user = output<ClientLookupReply>();
 
   protected readonly documentUser = new DocumentEntry();
 

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Output,
-  computed,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { finalize } from 'rxjs';
@@ -42,7 +35,7 @@ export class FormRecoversComponent {
 
   // The sign-in screen binds this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() onFormState = new EventEmitter<SignInFormState>();
+  readonly onFormState = output<SignInFormState>();
 
   readonly form = new FormGroup({
     cedula: documentControl(documentLength(6, 15)),

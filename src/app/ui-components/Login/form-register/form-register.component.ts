@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { finalize } from 'rxjs';
 
@@ -33,7 +33,7 @@ export class FormRegisterComponent {
 
   // The sign-in screen binds this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() onFormState = new EventEmitter<SignInFormState>();
+  readonly onFormState = output<SignInFormState>();
 
   readonly form = new FormGroup({
     cedula: documentControl(documentLength(4, 10)),
