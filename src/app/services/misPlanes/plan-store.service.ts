@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 
 import { PlanRecord } from '../../interfaces/plan-record';
+import { SessionService } from '../session/session.service';
 import { StorageService } from '../storage/storage.service';
 import { StoreKey } from '../storage/store-keys';
 
@@ -36,8 +37,15 @@ export class PlanStoreService {
   /** The plan worked on; null when none is stored. */
   readonly currentPlan = this.currentState.asReadonly();
 
+  constructor() {
+    // Root service: registered once for the program's life.
+    inject(SessionService).onClear(() => this.forget());
+  }
+
   /** Reads both keys the first time it is asked; a failed read counts as nothing stored. */
   load(): Promise<void> {
+    // Both written here already: the store holds nothing newer to read.
+    if (this.planesWritten && this.currentWritten) this.loaded ??= Promise.resolve();
     this.loaded ??= Promise.all([
       this.storage.get(StoreKey.planes).catch(() => null),
       this.storage.get(StoreKey.currentPlan).catch(() => null),

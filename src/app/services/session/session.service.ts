@@ -2,7 +2,6 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { LoginRecord, StoredLoginRecord } from '../../interfaces/login-record';
 import { MemberProfile } from '../../interfaces/member-profile';
-import { PlanStoreService } from '../misPlanes/plan-store.service';
 import { SessionStorageService } from '../session-storage/session-storage.service';
 import { StorageService } from '../storage/storage.service';
 import { SessionKey, StoreKey } from '../storage/store-keys';
@@ -33,11 +32,11 @@ function profileOf(record: StoredLoginRecord | null): MemberProfile | null {
 export class SessionService {
   private readonly storage = inject(StorageService);
   private readonly sessionStorage = inject(SessionStorageService);
-  private readonly plans = inject(PlanStoreService);
 
   private readonly recordState = signal<StoredLoginRecord | null>(null);
   private loaded?: Promise<void>;
   private recordWritten = false;
+  private readonly clearWatchers = new Set<() => void>();
 
   /** The stored session record; null when none is stored (or before `load`). */
   readonly record = this.recordState.asReadonly();
@@ -46,6 +45,8 @@ export class SessionService {
 
   /** Reads the record the first time it is asked; a failed read counts as no record. */
   load(): Promise<void> {
+    // Written here already (a sign-in): the store holds nothing newer to read.
+    if (this.recordWritten) this.loaded ??= Promise.resolve();
     this.loaded ??= this.storage
       .get(StoreKey.loginService)
       .catch(() => null)
@@ -97,8 +98,16 @@ export class SessionService {
     this.sessionStorage.remove(SessionKey.loginService);
     this.recordWritten = true;
     this.recordState.set(null);
-    this.plans.forget();
+    this.clearWatchers.forEach((forget) => forget());
     await this.storage.clear();
+  }
+
+  /**
+   * Runs `forget` at every session end, before the store is cleared: the owners of other kept
+   * copies of stored keys register here, so none outlives the session.
+   */
+  onClear(forget: () => void): void {
+    this.clearWatchers.add(forget);
   }
 
   /** The stored session record, or null when no member is signed in. */
