@@ -7,9 +7,7 @@ import {
   signal,
   output,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { AbstractControl } from '@angular/forms';
-import { merge } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { environment } from '../../../environments/environment';
 import { MemberProfile } from '../../interfaces/member-profile';
@@ -54,6 +52,7 @@ import {
 } from './case-requests';
 import { CasesService, EmailCheckReply, UploadReply } from './cases.service';
 import { asText } from '../../utils/as-text';
+import { formEvents } from '../../utils/form-events';
 
 export interface CaseTab {
   title: string;
@@ -123,13 +122,8 @@ export class CuentanosTuCasoPage implements OnInit {
   protected readonly soloNumeros = soloNumeros;
   protected readonly readOnlyFields = READ_ONLY_FIELDS;
 
-  /** Every event of the form and of its fields: the filing chain sets values and errors too. */
-  private readonly formEvent = toSignal(
-    merge(
-      this.form.events,
-      ...Object.values<AbstractControl>(this.form.controls).map((c) => c.events),
-    ),
-  );
+  // The filing chain sets values and errors too.
+  private readonly formEvent = formEvents(this.form);
   readonly formInvalid = computed(() => {
     this.formEvent();
     return this.form.invalid;

@@ -8,10 +8,9 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Subscription, firstValueFrom, merge } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 
 import { MemberProfile } from '../../interfaces/member-profile';
 import { PlanRecord } from '../../interfaces/plan-record';
@@ -28,6 +27,7 @@ import { SessionService } from '../../services/session/session.service';
 import { TermsService } from '../../services/terms/terms.service';
 import { formatMoney } from '../../utils/format';
 import { OTHER_ORIGIN_ID, adjustedContract, descriptionRules, isSavedMessage } from './bid-rules';
+import { formEvents } from '../../utils/form-events';
 
 export interface OriginOfert {
   id: number | string;
@@ -95,14 +95,8 @@ export class OfertarPage implements OnInit, OnDestroy {
     termsVlid: new FormControl(false, { nonNullable: true, validators: Validators.requiredTrue }),
   });
 
-  // Every change of the form or of one of its fields, by the member or by code (a reset after a
-  // dialog), is drawn. The group does not repeat a field's news that leave it as it was.
-  private readonly formEvent = toSignal(
-    merge(
-      this.formOferta.events,
-      ...Object.values(this.formOferta.controls).map((control) => control.events),
-    ),
-  );
+  // Values reset by code after a dialog are drawn too.
+  private readonly formEvent = formEvents(this.formOferta);
 
   readonly inTraining = computed(() => this.plan()?.tipoPlan === IN_TRAINING);
   readonly isOtherOrigin = computed(() => {

@@ -8,10 +8,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, finalize, merge } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 
 import { DebitEnrolment, DebitListEntry, DebitQueryReply } from '../../interfaces/automatic-debit';
 import { MemberProfile } from '../../interfaces/member-profile';
@@ -27,6 +26,7 @@ import { SessionService } from '../../services/session/session.service';
 import { TermsService } from '../../services/terms/terms.service';
 import { CustomValidations } from '../../utils/custom-validations';
 import { buildDebitRequest, isDebitSuccess, withoutHiddenDate } from './debit-rules';
+import { formEvents } from '../../utils/form-events';
 
 /** How long a reload waits for the log post of a success before it goes ahead anyway. */
 export const LOG_WAIT_MS = 2000;
@@ -80,13 +80,7 @@ export class AutomaticDebitFormComponent implements OnInit, OnDestroy {
     date: ['', Validators.required],
     legal: [false, Validators.requiredTrue],
   });
-  /**
-   * Every event of the form and of its fields, values set by code among them. The fields' own
-   * count too: a field touched after another changes nothing on the form, so it tells nothing.
-   */
-  private readonly formEvent = toSignal(
-    merge(this.form.events, ...Object.values(this.form.controls).map((c) => c.events)),
-  );
+  private readonly formEvent = formEvents(this.form);
   /** The form state the template draws. */
   protected readonly fields = computed(() => {
     this.formEvent();

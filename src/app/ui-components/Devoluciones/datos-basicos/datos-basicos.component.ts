@@ -9,11 +9,11 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { Subscription, finalize, merge } from 'rxjs';
+import { Subscription, finalize } from 'rxjs';
 
 import { CityEntry } from '../../../interfaces/city-entry';
 import { DepartmentEntry } from '../../../interfaces/department-entry';
@@ -49,6 +49,7 @@ import {
 import { basicDataCaseForm, caseSource, nativeFileVerdict } from './basic-data-case';
 import { DataVerified, unverified } from './data-verified';
 import { asText } from '../../../utils/as-text';
+import { formEvents } from '../../../utils/form-events';
 
 /** The stored city comes back this long after each city list has ended. */
 export const CITY_RESTORE_MS = 500;
@@ -75,15 +76,6 @@ const CONTACT_MESSAGES = {
   Celular: MOBILE_MESSAGES,
 } as const;
 type ContactField = keyof typeof CONTACT_MESSAGES;
-
-/** Every event of the forms and of their fields: a field touched after another tells the form nothing. */
-const eventsOf = (...forms: FormGroup[]) =>
-  merge(
-    ...forms.flatMap((form) => [
-      form.events,
-      ...Object.values<AbstractControl>(form.controls).map((c) => c.events),
-    ]),
-  );
 
 /** The refund's first step: the member confirms or corrects the data the company holds. */
 @Component({
@@ -184,9 +176,7 @@ export class DatosBasicosComponent implements OnInit {
   cupo = '';
 
   /** The correction forms' values, errors and touches change from code too (replies, timers). */
-  private readonly formEvent = toSignal(
-    eventsOf(this.formDatosBasiUpdate, this.formDatosContUpdate),
-  );
+  private readonly formEvent = formEvents(this.formDatosBasiUpdate, this.formDatosContUpdate);
   readonly basicUpdateInvalid = computed(() => {
     this.formEvent();
     const c = this.formDatosBasiUpdate.controls;

@@ -10,7 +10,6 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
   FormBuilder,
@@ -19,7 +18,7 @@ import {
   Validators,
 } from '@angular/forms';
 import { Platform } from '@ionic/angular/platform';
-import { finalize, merge } from 'rxjs';
+import { finalize } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { MemberProfile } from '../../../interfaces/member-profile';
@@ -35,6 +34,7 @@ import { SessionService } from '../../../services/session/session.service';
 import { isAbsoluteAddress } from '../../../utils/absolute-address';
 import { CustomValidations } from '../../../utils/custom-validations';
 import { buildGatewayRequest, paymentOrigin, validarFechaVencimiento } from './gateway-request';
+import { formEvents } from '../../../utils/form-events';
 
 export const MAX_AMOUNT = 20000000;
 const SORRY = '¡Lo sentimos!';
@@ -82,13 +82,7 @@ export class PaymentComponent implements OnInit, OnChanges {
     ],
     medioDePago: ['', Validators.required],
   });
-  /**
-   * Every event of the form and of its fields, values set by code among them. The fields' own
-   * count too: a field touched after another changes nothing on the form, so it tells nothing.
-   */
-  private readonly formEvent = toSignal(
-    merge(this.form.events, ...Object.values(this.form.controls).map((c) => c.events)),
-  );
+  private readonly formEvent = formEvents(this.form);
   readonly currentPlan = signal<PlanRecord | null>(null);
   member: MemberProfile | null = null;
   ipAddress = '';
