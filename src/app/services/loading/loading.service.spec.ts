@@ -88,4 +88,11 @@ describe('LoadingService', () => {
     expect(scroll).toHaveBeenCalledTimes(3);
     expect(scroll.mock.calls.every((args: unknown[]) => args[0] === 0 && args[1] === 0)).toBe(true);
   });
+
+  it('scrolls no more once the program that asked has ended', () => {
+    service.setLoading(true);
+    TestBed.resetTestingModule();
+    vi.advanceTimersByTime(200);
+    expect(scroll).not.toHaveBeenCalled();
+  });
 });

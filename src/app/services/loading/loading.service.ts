@@ -1,4 +1,4 @@
-import { Injectable, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 
 const DEFAULT_TEXT = 'Cargando';
 
@@ -11,6 +11,12 @@ export class LoadingService {
   // Signals, so the overlay redraws whoever changes them and whenever.
   private readonly shown = signal(false);
   private readonly label = signal(DEFAULT_TEXT);
+  private readonly scrolls = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    // A scroll still waiting when the program (or a test) ends would find no window.
+    inject(DestroyRef).onDestroy(() => this.scrolls.forEach((timer) => clearTimeout(timer)));
+  }
 
   get loading(): boolean {
     return this.shown();
@@ -25,7 +31,11 @@ export class LoadingService {
     this.label.set(loading ? text : DEFAULT_TEXT);
     // Every call scrolls on its own timer so the overlay's text is in view;
     // none replaces another.
-    setTimeout(() => window.scrollTo(0, 0), 200);
+    const timer = setTimeout(() => {
+      this.scrolls.delete(timer);
+      window.scrollTo(0, 0);
+    }, 200);
+    this.scrolls.add(timer);
   }
 
   getLoading(): boolean {
