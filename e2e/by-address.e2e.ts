@@ -56,3 +56,17 @@ test('the home screen opened by address without a current plan asks for no plan 
   const listRequests = (await mock.requests()).filter((r) => r.path.includes('MisPlanes'));
   expect(listRequests).toEqual([]);
 });
+
+test('the personal information opened by address without a current plan fills the form', async ({
+  page,
+  mock,
+}) => {
+  await openWithPlan(page, M1.document, M1.code);
+  await mock.clearRequests();
+  await page.goto('/dashboard/informacion-personal');
+  await page.getByRole('button', { name: 'Información general' }).click();
+  await expect(page.getByLabel('Ciudad *', { exact: true })).toHaveValue('BOGOTA');
+  expect((await mock.requests()).map((r) => r.path)).toContainEqual(
+    expect.stringMatching(/\/Private\/Login\/Perfil\/45$/),
+  );
+});

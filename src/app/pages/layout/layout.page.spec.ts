@@ -230,6 +230,24 @@ describe('LayoutPage', () => {
       http.verify();
     });
 
+    it('logs the refusal in place of the opening when the portal address is refused', async () => {
+      const { page, browserWindow, logged, start } = setup({
+        'login-service': session,
+        planes: [P1],
+      });
+      browserWindow.openExternal.mockReturnValue(false);
+      await start();
+      const http = TestBed.inject(HttpTestingController);
+
+      page.redirectRutavia();
+      http.expectOne(() => true).flush({ encrypted_value: 'abc' });
+
+      expect(logged()).toEqual([
+        ['Click boton menu rutvia', 'No se abre el portal rutvias: su dirección no es válida', 400],
+      ]);
+      http.verify();
+    });
+
     it.each([
       ['a failed request', (r: TestRequest) => r.flush(null, { status: 500, statusText: 'x' })],
       ['a reply without the value', (r: TestRequest) => r.flush({})],

@@ -37,6 +37,7 @@ interface EncryptReply {
 }
 
 const PROFILE_URL = '/dashboard/informacion-personal';
+const PORTAL_REFUSED = 'No se abre el portal rutvias: su dirección no es válida';
 
 /** The signed-in frame: the side menu of the current plan beside or over the dashboard's pages. */
 @Component({
@@ -162,8 +163,12 @@ export class LayoutPage implements OnInit {
           const value = reply?.encrypted_value;
           // The value is the portal's own: passed on as it came, but never a missing one.
           if (typeof value !== 'string' || value === '') return;
-          this.browserWindow.openExternal(`${environment.urlRutavia}?value=${value}`);
-          this.log('Click boton menu rutvia', 'Ingreso aplicacion rutvias externo');
+          // The entry tells what happened: an address the window service refuses opens nothing.
+          if (this.browserWindow.openExternal(`${environment.urlRutavia}?value=${value}`)) {
+            this.log('Click boton menu rutvia', 'Ingreso aplicacion rutvias externo');
+          } else {
+            this.log('Click boton menu rutvia', PORTAL_REFUSED, 400);
+          }
         },
         // The interceptor has shown its dialog; no window opens.
         error: () => undefined,
@@ -197,7 +202,7 @@ export class LayoutPage implements OnInit {
     this.plan.set(plan);
   }
 
-  private log(action: string, description: string): void {
-    this.pageLog.logTransaction(this.member(), action, description, 200);
+  private log(action: string, description: string, estado = 200): void {
+    this.pageLog.logTransaction(this.member(), action, description, estado);
   }
 }
