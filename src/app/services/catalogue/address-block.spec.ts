@@ -9,6 +9,7 @@ const DEPARTMENTS = [
   { id_Departamento: 5, nombre: 'ANTIOQUIA' },
   { id_Departamento: 11, nombre: 'BOGOTA D.C.' },
 ];
+const BOGOTA = [{ id_Ciudad: 11001, nombre: 'BOGOTA' }];
 const ANTIOQUIA = [
   { id_Ciudad: 5001, nombre: 'MEDELLIN' },
   { id_Ciudad: 5088, nombre: 'BELLO' },
@@ -30,7 +31,8 @@ function setup() {
   department.valueChanges.subscribe((v) => block.departmentChanged(v));
   city.valueChanges.subscribe((v) => block.cityChanged(v));
   const answer = (id: unknown, list: CityEntry[] | undefined) => replies.get(id)!.next(list);
-  return { block, department, city, answer, catalogue };
+  const fail = (id: unknown) => replies.get(id)!.error(new Error('500'));
+  return { block, department, city, answer, fail, catalogue };
 }
 
 describe('AddressBlock', () => {
@@ -91,5 +93,45 @@ describe('AddressBlock', () => {
     department.setValue('');
     city.setValue('BELLO');
     expect([block.departmentId, block.cityId, block.cities]).toEqual([undefined, undefined, []]);
+  });
+
+  it.each<[string, (t: ReturnType<typeof setup>) => void]>([
+    ['while its list is on its way', () => undefined],
+    ['when its list fails', ({ fail }) => fail(5)],
+    ['when its reply has no list', ({ answer }) => answer(5, undefined)],
+  ])('accepts no city of the previous department after a change, %s', (_name, end) => {
+    const t = setup();
+    const { block, department, city, answer } = t;
+    department.setValue('BOGOTA D.C.');
+    answer(11, BOGOTA);
+    city.setValue('BOGOTA');
+    expect(block.cityId).toBe(11001);
+
+    department.setValue('ANTIOQUIA');
+    end(t);
+    expect(block.cities).toEqual([]);
+    city.setValue('BOGOTA');
+    expect(city.hasError('noValid')).toBe(true);
+    expect([block.departmentId, block.cityId]).toEqual([5, undefined]);
+  });
+
+  it('empties the city when the department is emptied, so no city stands without one', () => {
+    const { block, department, city, answer } = setup();
+    department.setValue('ANTIOQUIA');
+    answer(5, ANTIOQUIA);
+    city.setValue('BELLO');
+    department.setValue('');
+    expect(city.value).toBe('');
+    expect(block.cityId).toBeUndefined();
+  });
+
+  it('keeps the list of the department still shown when it is set again and its list fails', () => {
+    const { block, department, city, answer, fail } = setup();
+    department.setValue('ANTIOQUIA');
+    answer(5, ANTIOQUIA);
+    department.setValue('antioquia');
+    fail(5);
+    city.setValue('BELLO');
+    expect([block.cities, block.cityId]).toEqual([ANTIOQUIA, 5088]);
   });
 });

@@ -25,6 +25,8 @@ export class AddressBlock {
   /** The member's city for this block, put into the city control when its list arrives. */
   memberCity: unknown;
 
+  /** The department the list in `cities` belongs to. */
+  private citiesFor?: number | string;
   private citiesRequest?: Subscription;
 
   constructor(
@@ -52,15 +54,17 @@ export class AddressBlock {
     const text = asText(value);
     this.departmentId = undefined;
     this.citiesRequest?.unsubscribe();
-    if (text === '') {
-      // No department: a city typed now must not resolve against the old one's list.
+    const entry = text === '' ? undefined : departmentNamed(this.departments(), text);
+    // Only the shown department's cities may be offered or accepted, also while its own
+    // list is on its way or when it fails.
+    if (!entry || String(entry.id_Departamento) !== String(this.citiesFor)) {
       this.cities = [];
-      return;
+      this.citiesFor = undefined;
     }
     this.city.setValue('');
+    if (text === '') return;
     if (this.city.disabled) this.city.enable();
 
-    const entry = departmentNamed(this.departments(), text);
     if (!entry) {
       this.department.setErrors({ ...this.department.errors, noValid: true });
       return;
@@ -69,7 +73,7 @@ export class AddressBlock {
     this.departmentId = id;
     this.citiesRequest = this.catalogue.cities(id).subscribe({
       next: (list) => this.citiesArrived(id, list),
-      // The gateway has reported the failure; the block keeps what it had.
+      // The gateway has reported the failure; no city of another department stands in.
       error: () => this.listEnded(),
       complete: () => this.listEnded(),
     });
@@ -92,7 +96,10 @@ export class AddressBlock {
   private citiesArrived(requestedFor: number | string, list: CityEntry[] | undefined): void {
     // A list for a department the block no longer shows would resolve the wrong cities.
     if (this.departmentId !== requestedFor) return;
-    if (list) this.cities = list;
+    if (list) {
+      this.cities = list;
+      this.citiesFor = requestedFor;
+    }
     if (cityWithId(this.cities, this.memberCity)) this.setCityById(this.memberCity);
     else if (asText(this.city.value) !== '') this.cityChanged(this.city.value);
   }

@@ -51,6 +51,20 @@ describe('MemberDataService', () => {
     expect(results).toEqual([{ validacion: '1', mensaje: 'ok' }, undefined]);
   });
 
+  // A 200 that carries no result has not said the data was saved: it must not count as updated.
+  it.each<[string, object | null]>([
+    ['an empty body', null],
+    ['no result', {}],
+    ['a result without its block', { result: {} }],
+    ['a null block', { result: { resultatoResponse: null } }],
+  ])('answers an update reply with %s as nothing, which is not updated', (_name, reply) => {
+    let seen: unknown = 'nothing';
+    service.updateClient({} as never).subscribe((result) => (seen = result));
+    http.expectOne(`${API}Private/Login/UpdateClient`).flush(reply);
+    expect(seen).toBeUndefined();
+    expect(isUpdated(seen as ServiceResult | undefined)).toBe(false);
+  });
+
   it.each<[ServiceResult | undefined, boolean]>([
     [{ validacion: '1', mensaje: 'Cualquier texto' }, true],
     [{ validacion: 1 as unknown as string, mensaje: '' }, true],

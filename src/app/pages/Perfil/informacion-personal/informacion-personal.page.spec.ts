@@ -99,6 +99,14 @@ describe('InformacionPersonalPage', () => {
       option.getAttribute('value'),
     );
 
+  /** Enter pressed on an element of the page, as the browser sends it to the form. */
+  const enterOn = (selector: string) =>
+    (fixture.nativeElement as HTMLElement)
+      .querySelector(selector)!
+      .dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }),
+      );
+
   /** Answers every city request still open, each with its department's cities. */
   function flushCities(): void {
     for (const req of http.match((r) => r.url === `${API}Public/VentasDigitales/Ciudades`)) {
@@ -329,6 +337,30 @@ describe('InformacionPersonalPage', () => {
     expect(store.contents()).toEqual(before);
   });
 
+  it.each([{}, { result: {} }, { result: { resultatoResponse: null } }])(
+    'tells an update answered %j as failed and keeps the entries',
+    async (reply) => {
+      await setup(P1);
+      await loadProfile();
+      controls().Barrio.setValue('CHAPINERO');
+      const before = structuredClone(store.contents());
+      const done = page.update();
+      http.expectOne('/kelo/api/validateEmail').flush({ result: true });
+      await done;
+      one('Private/Login/UpdateClient').flush(reply);
+      await settle();
+      expect(notification.modalFast).toHaveBeenCalledWith(
+        'Error',
+        '¡Lo sentimos!',
+        'Error al actualizar la información',
+        'Cerrar',
+      );
+      expect(controls().Barrio.value).toBe('CHAPINERO');
+      expect(store.contents()).toEqual(before);
+      http.expectNone(`${API}Private/Login/Perfil/45`);
+    },
+  );
+
   it('"No" shows an empty, required correspondence block; "Si" copies the residence again', async () => {
     await setup(P1);
     await loadProfile();
@@ -421,9 +453,38 @@ describe('InformacionPersonalPage', () => {
     expect(controls().correspondencia.value).toBe('');
     expect(text()).toContain('No puede actualizar datos aún');
     expect(text()).not.toContain('Actualizar');
-    page.handleEnter(new KeyboardEvent('keydown', { key: 'Enter' }));
+    enterOn('#pi-Barrio');
     http.expectNone('/kelo/api/validateEmail');
     // The client record writes nothing into the store.
     expect(stored()).toEqual(SIGN_IN_DATA);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a text field sends the valid form', '#pi-Barrio', true],
+    ['a section header keeps its own action', '#acc-btn-0', false],
+    ['an address button keeps its own action', '.address-field ion-button', false],
+    ['a radio button keeps its own action', 'input[type="radio"]', false],
+  ])('Enter on %s', async (_name, selector, sends) => {
+    await setup(P1);
+    await loadProfile();
+    fixture.detectChanges();
+    enterOn(selector);
+    if (sends) http.expectOne('/kelo/api/validateEmail').flush({ result: false });
+    else http.expectNone('/kelo/api/validateEmail');
+    await settle();
+  });
+
+  it('a residence address too long for correspondence says so under it under "Si"', async () => {
+    await setup(P1);
+    await loadProfile();
+    controls().DireccionResidencia.setValue('TV 123 BIS SUR 45A 10-20   TORRE 5 APARTAMENTO 1203');
+    fixture.detectChanges();
+    const residence = (fixture.nativeElement as HTMLElement).querySelector(
+      '#pi-DireccionResidencia',
+    )!.parentElement!.parentElement!;
+    expect(page.invalid()).toBe(true);
+    expect(residence.textContent).toContain(
+      'La dirección puede tener máximo 45 caracteres para usarla como dirección de correspondencia.',
+    );
   });
 });

@@ -49,7 +49,7 @@ import {
   createPersonalInfoForm,
   requireCorrespondence,
 } from './personal-info-form';
-import { visibleMessages } from './personal-info-messages';
+import { formMessages } from './personal-info-messages';
 
 export type AddressKind = 'residencia' | 'oficina' | 'correspondencia';
 
@@ -63,6 +63,12 @@ const ADDRESS_CONTROL = {
   oficina: 'DireccionOficina',
   correspondencia: 'DireccionCorrespon',
 } as const satisfies Record<AddressKind, PersonalInfoControl>;
+
+/** Inputs that take no typing: Enter on them is theirs, not the form's. */
+const NOT_TYPED = new Set(['button', 'submit', 'reset', 'image', 'checkbox', 'radio', 'file']);
+const isTypingField = (target: EventTarget | null) =>
+  target instanceof HTMLTextAreaElement ||
+  (target instanceof HTMLInputElement && !NOT_TYPED.has(target.type));
 
 const withoutQuota = (cupo: unknown) => String(cupo ?? '') === '0';
 
@@ -161,7 +167,7 @@ export class InformacionPersonalPage implements OnInit {
 
   messages(name: PersonalInfoControl): string[] {
     this.formEvents();
-    return visibleMessages(name, this.form.controls[name]);
+    return formMessages(this.form, name);
   }
 
   /** The address buttons read "Modificar" while their field holds text. */
@@ -177,6 +183,8 @@ export class InformacionPersonalPage implements OnInit {
   }
 
   handleEnter(event: Event): void {
+    // A button, radio or list keeps its own Enter: only a typing field sends the form.
+    if (!isTypingField(event.target)) return;
     event.preventDefault();
     if (this.form.valid && !this.viewWithoutUpdate()) void this.update();
   }
@@ -226,6 +234,14 @@ export class InformacionPersonalPage implements OnInit {
       .subscribe({
         next: (result) => {
           if (result) void this.updateAnswered(result);
+          // A reply without a result has not said the data was saved: the entries stay.
+          else
+            this.notification.modalFast(
+              'Error',
+              '¡Lo sentimos!',
+              'Error al actualizar la información',
+              'Cerrar',
+            );
         },
         // The gateway has logged the failure and shown its dialog; the entries stay.
         error: () => undefined,

@@ -4,7 +4,11 @@ import {
   checkPhone,
   createPersonalInfoForm,
 } from './personal-info-form';
-import { visibleMessages } from './personal-info-messages';
+import {
+  RESIDENCE_TOO_LONG_FOR_CORRESPONDENCE,
+  formMessages,
+  visibleMessages,
+} from './personal-info-messages';
 
 const PHONES: Partial<Record<PersonalInfoControl, 'mobile' | 'fixed' | 'office'>> = {
   Celular: 'mobile',
@@ -80,5 +84,22 @@ describe('personal-information messages', () => {
     phone.setValue(' ');
     checkPhone(phone, 'office');
     expect(phone.errors).toBeNull();
+  });
+
+  it.each<[string, string, number, boolean]>([
+    ['"Si" with an address over the limit', 'Si', 51, true],
+    ['"Si" with an address at the limit', 'Si', 45, false],
+    ['"No" with a long residence address', 'No', 51, false],
+  ])('the residence address under %s tells its limit: %s', (_name, choice, length, says) => {
+    const form = createPersonalInfoForm();
+    const c = form.controls;
+    const address = 'D'.repeat(length);
+    c.correspondencia.setValue(choice);
+    c.DireccionResidencia.setValue(address);
+    // The page mirrors the residence address into the hidden one under "Si".
+    c.DireccionCorrespon.setValue(choice === 'Si' ? address : 'CL 1');
+    expect(formMessages(form, 'DireccionResidencia')).toEqual(
+      says ? [RESIDENCE_TOO_LONG_FOR_CORRESPONDENCE] : [],
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { AbstractControl } from '@angular/forms';
 
 import { MOBILE_MESSAGES } from '../../../utils/mobile-field';
-import { PersonalInfoControl } from './personal-info-form';
+import { PersonalInfoControl, PersonalInfoForm } from './personal-info-form';
 
 type Messages = readonly (readonly [error: string, text: string])[];
 
@@ -61,4 +61,25 @@ export function visibleMessages(name: PersonalInfoControl, control: AbstractCont
   return (PERSONAL_INFO_MESSAGES[name] ?? [])
     .filter(([error]) => control.hasError(error) && (error !== 'required' || control.touched))
     .map(([, message]) => message);
+}
+
+/** Said under the residence address when, copied as correspondence address, it is too long. */
+export const RESIDENCE_TOO_LONG_FOR_CORRESPONDENCE =
+  'La dirección puede tener máximo 45 caracteres para usarla como dirección de correspondencia.';
+
+/**
+ * The messages of a control of the form. Under "Si" the correspondence block is hidden
+ * and mirrors the residence one: a residence address over the correspondence limit would
+ * keep the form invalid with nothing said, so its own field says it.
+ */
+export function formMessages(form: PersonalInfoForm, name: PersonalInfoControl): string[] {
+  const shown = visibleMessages(name, form.controls[name]);
+  const c = form.controls;
+  if (
+    name === 'DireccionResidencia' &&
+    c.correspondencia.value === 'Si' &&
+    c.DireccionCorrespon.hasError('maxlength')
+  )
+    shown.push(RESIDENCE_TOO_LONG_FOR_CORRESPONDENCE);
+  return shown;
 }
