@@ -218,6 +218,91 @@ describe('DialogKitService with the real dialog kit', () => {
     host.remove();
   });
 
+  describe('over a window of the toolkit', () => {
+    let modal: HTMLElement;
+    let inside: HTMLButtonElement;
+
+    beforeEach(() => {
+      modal = document.body.appendChild(document.createElement('ion-modal'));
+      inside = modal.appendChild(document.createElement('button'));
+      inside.focus();
+    });
+
+    afterEach(() => modal.remove());
+
+    it('keeps the window’s focus trap out of a run of dialogs, then gives the focus back', async () => {
+      // A trap as the toolkit's: it pulls every focus outside its window back in.
+      const trap = vi.fn((event: FocusEvent) => {
+        if (!modal.contains(event.target as Node)) inside.focus();
+      });
+      document.addEventListener('focus', trap, true);
+      try {
+        const first = kit.fire({ iconClass: 'simple-error-icon', confirmText: 'Cerrar' });
+        const second = kit.fire({ iconClass: 'simple-error-icon', confirmText: 'Cerrar' });
+        await expect(first).resolves.toBe('replaced');
+        part('.swal2-confirm').focus();
+        expect(document.activeElement).toBe(part('.swal2-confirm'));
+        expect(trap).not.toHaveBeenCalled();
+
+        part('.swal2-confirm').click();
+        await expect(second).resolves.toBe('confirmed');
+        expect(document.activeElement).toBe(inside);
+      } finally {
+        document.removeEventListener('focus', trap, true);
+      }
+    });
+
+    it('keeps the focus when the window beneath takes it', async () => {
+      const closed = kit.fire({ iconClass: 'simple-error-icon', confirmText: 'Cerrar' });
+      await settle();
+      part('.swal2-confirm').focus();
+
+      inside.focus();
+
+      expect(document.activeElement).toBe(part('.swal2-confirm'));
+      part('.swal2-confirm').click();
+      await closed;
+    });
+
+    it.each([
+      ['on the dialog', () => popup()!],
+      ['on the page’s body', () => document.body],
+    ])(
+      'answers the escape key pressed %s, which reaches nothing beneath',
+      async (_where, target) => {
+        const beneath = vi.fn();
+        document.addEventListener('keydown', beneath);
+        try {
+          const closed = kit.fire({ iconClass: 'simple-warning-icon' });
+          await settle();
+          (document.activeElement as HTMLElement | null)?.blur();
+
+          target().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+
+          await expect(closed).resolves.toBe('dismissed');
+          expect(beneath).not.toHaveBeenCalled();
+        } finally {
+          document.removeEventListener('keydown', beneath);
+        }
+      },
+    );
+
+    it('gives the focus to the window when what opened the dialog now lies beneath it', async () => {
+      const opener = document.body.appendChild(document.createElement('button'));
+      opener.focus();
+      modal.tabIndex = -1;
+      const closed = kit.fire({ iconClass: 'simple-error-icon', confirmText: 'Cerrar' });
+      await settle();
+      // The opener is out of reach now: it takes no focus.
+      opener.disabled = true;
+
+      part('.swal2-confirm').click();
+      await closed;
+      expect(document.activeElement).toBe(modal);
+      opener.remove();
+    });
+  });
+
   it('tries the load again after a failed one, and a dialog that cannot load reports dismissed', async () => {
     TestBed.resetTestingModule();
     const load = vi

@@ -39,6 +39,9 @@ type Kit = typeof import('sweetalert2').default;
 
 const SCHEME_QUERY = '(prefers-color-scheme: dark)';
 
+// The toolkit's own overlays (its modal windows and the like), the kit's dialogs stand over.
+const TOOLKIT_OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading';
+
 /** Loads the dialog kit; a token so tests can make the load fail. */
 export const DIALOG_KIT_LOADER = new InjectionToken<() => Promise<Kit>>('DIALOG_KIT_LOADER', {
   providedIn: 'root',
@@ -58,6 +61,10 @@ export class DialogKitService {
   // The control that had the focus before the first of a run of dialogs.
   private returnTo?: HTMLElement;
   private showing = false;
+  // The dialog's control that last had the focus, for when something beneath takes it.
+  private lastInside?: HTMLElement;
+  private readonly keepFocus = (event: FocusEvent) => this.focusStaysInDialog(event);
+  private readonly keepKeys = (event: KeyboardEvent) => this.keysGoToDialog(event);
 
   preload(): Promise<void> {
     this.loading ??= this.load().then(
@@ -82,7 +89,11 @@ export class DialogKitService {
       }
     }
     // A dialog that replaces another one gives the focus back where the first one found it.
-    if (!this.showing) this.returnTo = focusedElement();
+    if (!this.showing) {
+      this.returnTo = focusedElement();
+      window.addEventListener('focus', this.keepFocus, true);
+      window.addEventListener('keydown', this.keepKeys, true);
+    }
     this.showing = true;
     const result = await this.withOneSchemeList(() => this.kit!.fire(toKitOptions(options)));
     if (mine === this.opened) this.giveFocusBack();
@@ -123,8 +134,62 @@ export class DialogKitService {
     const target = this.returnTo;
     this.returnTo = undefined;
     this.showing = false;
+    this.lastInside = undefined;
+    window.removeEventListener('focus', this.keepFocus, true);
+    window.removeEventListener('keydown', this.keepKeys, true);
     if (target?.isConnected) target.focus();
+    // An opener that a window opened meanwhile now covers is out of reach: that window takes it.
+    if (!target || focusedElement() !== target) shownOverlays().at(-1)?.focus();
   }
+
+  /**
+   * The dialog owns the focus while it shows. The toolkit's overlays and side menu trap the
+   * focus in themselves and the kit's container lies outside them: they never learn of a
+   * focus change then (this listener runs first, on the window). A focus that something
+   * beneath takes (a window ending its opening focuses itself) goes back to the dialog.
+   */
+  private focusStaysInDialog(event: FocusEvent): void {
+    const container = this.kit?.getContainer();
+    const target = event.target;
+    // No dialog drawn: between one dialog and the one that replaces it.
+    if (!container || !(target instanceof Node)) return;
+    event.stopPropagation();
+    if (container.contains(target)) {
+      if (target instanceof HTMLElement) this.lastInside = target;
+      return;
+    }
+    this.dialogFocus()?.focus();
+  }
+
+  /**
+   * A key pressed while the focus is outside the dialog (on the page's body) is the dialog's
+   * too: nothing beneath it answers, and the dialog gets the key with the focus.
+   */
+  private keysGoToDialog(event: KeyboardEvent): void {
+    // The browser's own shortcuts stay the browser's.
+    if (event.ctrlKey || event.metaKey || event.altKey) return;
+    const container = this.kit?.getContainer();
+    const target = event.target;
+    if (!container || !(target instanceof Node) || container.contains(target)) return;
+    event.stopPropagation();
+    event.preventDefault();
+    const inside = this.dialogFocus();
+    inside?.focus();
+    inside?.dispatchEvent(
+      new KeyboardEvent('keydown', { key: event.key, shiftKey: event.shiftKey, bubbles: true }),
+    );
+  }
+
+  private dialogFocus(): HTMLElement | null | undefined {
+    return this.lastInside?.isConnected ? this.lastInside : this.kit?.getPopup();
+  }
+}
+
+/** The toolkit's overlays on screen, the top one last. */
+function shownOverlays(): HTMLElement[] {
+  return Array.from(document.querySelectorAll<HTMLElement>(TOOLKIT_OVERLAYS)).filter(
+    (overlay) => !overlay.classList.contains('overlay-hidden'),
+  );
 }
 
 /** The focused element, looked for inside shadow roots too. */
@@ -140,6 +205,10 @@ function toKitOptions(o: DialogOptions): SweetAlertOptions {
     // Without it the kit sets the page height to auto and blanks Ionic pages.
     heightAuto: false,
     returnFocus: false,
+    // The kit answers the keys on its dialog and stops them there: escape closes the dialog,
+    // not the window beneath (the dialog keeps the focus, see `keepFocus`). Its listener stays
+    // on the dialog: one on the window would outlive a dialog that another one replaced.
+    stopKeydownPropagation: true,
     // `icon` stays unset: with iconHtml alone the kit shows our picture and draws none of
     // its own marks; a transparent icon colour hides the kit's ring, while the icon classes
     // colour their own picture.

@@ -73,6 +73,24 @@ describe('HeaderMobileComponent', () => {
     fixture.nativeElement.remove();
   });
 
+  it.each([
+    ['closes it first, then opens the menu', true, ['dismiss', 'open']],
+    ['opens no menu when it stays open', false, ['dismiss']],
+  ])('inside a modal window %s', async (_case, closes, steps) => {
+    const order: string[] = [];
+    const menuOpen = vi.fn(async () => (order.push('open'), true));
+    const { fixture, click } = setup(false, menuOpen);
+    const modal = document.body.appendChild(document.createElement('ion-modal'));
+    Object.assign(modal, { dismiss: async () => (order.push('dismiss'), closes) });
+    modal.append(fixture.nativeElement);
+
+    click('.header-mobile__button');
+    await new Promise((r) => setTimeout(r));
+
+    expect(order).toEqual(steps);
+    modal.remove();
+  });
+
   it('does nothing when there is no side menu to open', async () => {
     const { click } = setup(
       false,
