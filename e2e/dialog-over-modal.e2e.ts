@@ -3,29 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { M1, openPageWithPlan } from './support/dashboard';
 import { dialogSettled, kitDialog } from './support/dialog';
+import { focusIsIn, focused } from './support/focus';
 import { type ConsoleErrors, type MockControl, expect, test } from './support/fixtures';
 import { isDesktop } from './support/widths';
-
-/** True when the focus is inside `box` (shadow roots included). */
-const focusIsIn = (box: Locator) =>
-  box.evaluate((root) => {
-    let el = document.activeElement;
-    while (el) {
-      if (root === el || root.contains(el)) return true;
-      el = el.shadowRoot?.activeElement ?? null;
-    }
-    return false;
-  });
-
-/** The text of the control that has the focus (of its host when inside a shadow root). */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    let el = document.activeElement;
-    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
-    if (!el || el === document.body) return null;
-    const root = el.getRootNode();
-    return ((root instanceof ShadowRoot ? root.host : el).textContent ?? '').trim();
-  });
 
 const pressButton = async (button: Locator) => {
   await button.focus();
