@@ -292,13 +292,14 @@ describe('DialogKitService with the real dialog kit', () => {
       opener.focus();
       modal.tabIndex = -1;
       const closed = kit.fire({ iconClass: 'simple-error-icon', confirmText: 'Cerrar' });
-      await settle();
+      // The kit has opened and focused its dialog.
+      await vi.waitFor(() => expect(popup()?.contains(document.activeElement)).toBe(true));
       // The opener is out of reach now: it takes no focus.
       opener.disabled = true;
 
       part('.swal2-confirm').click();
       await closed;
-      expect(document.activeElement).toBe(modal);
+      await vi.waitFor(() => expect(document.activeElement).toBe(modal));
       opener.remove();
     });
   });
