@@ -222,13 +222,22 @@ describe('DialogKitService with the real dialog kit', () => {
     let modal: HTMLElement;
     let inside: HTMLButtonElement;
 
+    // Where the toolkit's elements are defined, the stand-in is drawn as a window not yet
+    // presented; it stays one on screen.
+    const keepShown = new MutationObserver(() => modal.classList.remove('overlay-hidden'));
+
     beforeEach(() => {
       modal = document.body.appendChild(document.createElement('ion-modal'));
+      modal.classList.remove('overlay-hidden');
+      keepShown.observe(modal, { attributes: true, attributeFilter: ['class'] });
       inside = modal.appendChild(document.createElement('button'));
       inside.focus();
     });
 
-    afterEach(() => modal.remove());
+    afterEach(() => {
+      keepShown.disconnect();
+      modal.remove();
+    });
 
     it('keeps the window’s focus trap out of a run of dialogs, then gives the focus back', async () => {
       // A trap as the toolkit's: it pulls every focus outside its window back in.
