@@ -177,11 +177,30 @@ describe('RetiroAnticipadoPage', () => {
       expect(logs()).toEqual([['Retiro Anticipado - Error Reglas de negocio RA', 500]]);
     });
 
-    it('"Elegible" shows the buttons at once, then opens the procedure and shows the form', async () => {
+    it('"Elegible" shows the buttons at once, waiting, then opens the procedure and shows the form', async () => {
       const creation = deferred<unknown>();
-      const { fixture, page, net6, buttons } = await setup({ creation: () => creation.promise });
+      const { fixture, page, net6, buttons, dialogKit, navigate, logs } = await setup({
+        creation: () => creation.promise,
+      });
+      const el = fixture.nativeElement as HTMLElement;
+      const actions = () => el.querySelector('.retiro__actions')!;
+      const disabled = () =>
+        [...actions().querySelectorAll('button')].map((b) => (b as HTMLButtonElement).disabled);
       expect(buttons()).toEqual(['Rechazar', 'Aceptar']);
+      expect(disabled()).toEqual([true, true]);
+      expect(actions().getAttribute('aria-busy')).toBe('true');
+      expect(el.querySelector('[role="status"]')?.textContent?.trim()).toBe(
+        'Preparando tu trámite…',
+      );
       expect(fixture.nativeElement.querySelector('app-form-retiro')).toBeNull();
+      // Taps meanwhile do nothing: no final request, no reject question, no way out.
+      const logged = logs().length;
+      page.Aceptar();
+      await page.Cancelar();
+      expect(net6.createTramiteFinalRA).not.toHaveBeenCalled();
+      expect(dialogKit.fire).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(logs()).toHaveLength(logged);
       expect(net6.createTramiteRACRM).toHaveBeenCalledExactlyOnceWith({
         cupo: '12',
         contrato: '100400',
@@ -194,6 +213,20 @@ describe('RetiroAnticipadoPage', () => {
       fixture.detectChanges();
       expect(page.CurrentStep()).toBe(2);
       expect(fixture.nativeElement.querySelector('app-form-retiro')).not.toBeNull();
+      expect(disabled()).toEqual([false, false]);
+      expect(actions().hasAttribute('aria-busy')).toBe(false);
+      expect(el.querySelector('[role="status"]')?.textContent?.trim()).toBe('');
+      page.Aceptar();
+      expect(net6.createTramiteFinalRA).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failed creation lets the buttons act again', async () => {
+      const { fixture, page } = await setup({ creation: { id: 5, error: 'rechazado' } });
+      expect(page.creating()).toBe(false);
+      const buttons = (fixture.nativeElement as HTMLElement).querySelectorAll(
+        '.retiro__actions button',
+      );
+      expect([...buttons].map((b) => (b as HTMLButtonElement).disabled)).toEqual([false, false]);
     });
   });
 
@@ -266,9 +299,9 @@ describe('RetiroAnticipadoPage', () => {
     });
 
     it.each([
-      ['"P"', { error: '', estadoTramite: 'P' }, []],
-      ['"A" not yet processed', { estadoTramite: 'A', alreadyProcessed: false }, ['Abandono']],
-    ])('%s: success dialog; closes on leave: %j', async (_n, final, onLeave) => {
+      ['"P"', { error: '', estadoTramite: 'P' }],
+      ['"P" already processed', { error: '', alreadyProcessed: true, estadoTramite: 'P' }],
+    ])('%s: success dialog, and no close now or on leave', async (_n, final) => {
       const { page, finals, dialogs, closes, leave } = await setup();
       page.Aceptar();
       finals[0].next(final);
@@ -276,28 +309,39 @@ describe('RetiroAnticipadoPage', () => {
       expect(dialogs()[0][1]).toBe('¡Felicitaciones, trámite creado!');
       expect(closes()).toEqual([]);
       await leave();
-      expect(closes().map((c) => c.tipoCierre)).toEqual(onLeave);
+      expect(closes()).toEqual([]);
     });
 
+    const answering = (final: FinalRAReply) => (s: Subject<FinalRAReply>) => s.next(final);
     it.each([
-      ['a refusal', (s: Subject<FinalRAReply>) => s.next({ error: 'No fue posible' })],
+      ['a refusal', answering({ error: 'No fue posible' })],
       ['a failure', (s: Subject<FinalRAReply>) => s.error(new Error('500'))],
-    ])('%s shows the communication dialog and logs 500', async (_n, answer) => {
-      const { page, finals, dialogs, logs } = await setup();
-      page.Aceptar();
-      answer(finals[0]);
-      await settle();
-      expect(dialogs()).toEqual([['TramitesError', '¡Lo sentimos!', COMMS]]);
-      expect(logs().at(-1)).toEqual([
-        'Retiro Anticipado - Error al crear Trámite final en CRM',
-        500,
-      ]);
-    });
+      ['an empty reply', answering({})],
+      ['"A" not yet processed', answering({ estadoTramite: 'A', alreadyProcessed: false })],
+      ['already processed without estado', answering({ error: '', alreadyProcessed: true })],
+      ['another estado', answering({ error: '', estadoTramite: 'X' })],
+    ])(
+      '%s shows the communication dialog, logs 500, and closes as "Abandono" on leave',
+      async (_n, answer) => {
+        const { page, finals, dialogs, logs, closes, leave } = await setup();
+        page.Aceptar();
+        answer(finals[0]);
+        await settle();
+        expect(dialogs()).toEqual([['TramitesError', '¡Lo sentimos!', COMMS]]);
+        expect(logs().at(-1)).toEqual([
+          'Retiro Anticipado - Error al crear Trámite final en CRM',
+          500,
+        ]);
+        expect(closes()).toEqual([]);
+        await leave();
+        expect(closes()).toEqual([
+          { contrato: '100400', consecutivo: 987, tipoCierre: 'Abandono' },
+        ]);
+      },
+    );
 
-    it('with nothing held sends nothing, goes to the hub and logs 500', async () => {
-      const { page, net6, navigate, logs } = await setup({
-        creation: () => new Promise(() => undefined),
-      });
+    it('with a procedure held without id sends nothing, goes to the hub and logs 500', async () => {
+      const { page, net6, navigate, logs } = await setup({ creation: { error: '' } });
       page.Aceptar();
       expect(net6.createTramiteFinalRA).not.toHaveBeenCalled();
       expect(navigate).toHaveBeenCalledWith(HUB);

@@ -74,7 +74,8 @@ export class RetiroAnticipadoPage implements OnInit {
   createdSuccesfully = false;
   private closedByReject = false;
   private left = false;
-  private closeSent = false;
+  /** True while the procedure is being opened: the buttons show but wait for it. */
+  readonly creating = signal(false);
   // Taps on the buttons are ignored meanwhile, so no second final procedure goes out.
   private requestInFlight = false;
 
@@ -138,7 +139,9 @@ export class RetiroAnticipadoPage implements OnInit {
         );
         break;
       case 'Elegible': {
+        this.creating.set(true);
         const creation = await this.CreateTramiteRACRM();
+        this.creating.set(false);
         if (!creation.ok) this.showErrorMessage();
         else if (!this.left) this.CurrentStep.set(2);
         break;
@@ -168,7 +171,7 @@ export class RetiroAnticipadoPage implements OnInit {
     }
     this.crmRetiroResponse = reply;
     // Opened after the member left: close it, or it stays open in the CRM for good.
-    if (this.left && !this.closeSent && hasValue(reply.id)) {
+    if (this.left && hasValue(reply.id)) {
       void this.cancelarTramiteRA({ navigateOnFailure: false });
     }
     if (reply.error === '') {
@@ -180,7 +183,7 @@ export class RetiroAnticipadoPage implements OnInit {
   }
 
   Aceptar(): void {
-    if (this.requestInFlight) return;
+    if (this.requestInFlight || this.creating()) return;
     this.log(A.accept, 'El usuario hizo click en el botón aceptar', 200);
     this.CreateTramiteFinalRA();
   }
@@ -216,7 +219,7 @@ export class RetiroAnticipadoPage implements OnInit {
   }
 
   async Cancelar(): Promise<void> {
-    if (this.requestInFlight) return;
+    if (this.requestInFlight || this.creating()) return;
     this.log(A.reject, 'El usuario hizo click en el botón cancelar', 200);
     const outcome = await this.dialogKit.fire({
       iconClass: 'simple-warning-icon',
@@ -252,7 +255,6 @@ export class RetiroAnticipadoPage implements OnInit {
       ...(held.id === undefined ? {} : { consecutivo: held.id }),
       tipoCierre: uploaded ? TipoCierre.FORMATOSUBIDO : TipoCierre.ABANDONO,
     } as CloseTramiteRequest;
-    this.closeSent = true;
     this.requestInFlight = true;
     let reply: IdReply;
     try {
@@ -276,12 +278,15 @@ export class RetiroAnticipadoPage implements OnInit {
       this.log(A.finalError, error, 500);
       return;
     }
-    if (reply?.alreadyProcessed === true && reply.estadoTramite === 'A') {
-      this.createdSuccesfully = true;
-      void this.cancelarTramiteRA();
-    } else if (reply?.estadoTramite === 'P') {
-      this.createdSuccesfully = true;
+    const uploaded = reply?.alreadyProcessed === true && reply.estadoTramite === 'A';
+    // Only these two confirm the procedure; any other reply is a failure, closed on leaving.
+    if (!uploaded && reply?.estadoTramite !== 'P') {
+      this.showErrorMessage();
+      this.log(A.finalError, reply, 500);
+      return;
     }
+    this.createdSuccesfully = true;
+    if (uploaded) void this.cancelarTramiteRA();
     this.log(A.finalDone, reply, 200);
     void this.notification.modalExit(
       'TramitesSuccess',

@@ -26,8 +26,8 @@ export interface CreateRefundRequest {
 /** The body of both close operations. */
 export interface CloseTramiteRequest {
   contrato: string | number;
-  /** The opening reply's consecutive; the empty text for the hub's desist close. */
-  consecutivo: string;
+  /** The opening reply's consecutive as it came (text or number); the empty text for the hub's desist close. */
+  consecutivo: string | number;
   tipoCierre: TipoCierre;
 }
 
@@ -70,7 +70,8 @@ export interface RefundRulesReply {
 
 /** Replies whose fields the callers read; any other field travels along untyped. */
 export interface IdReply {
-  id?: string;
+  /** Text or number: both name the procedure. */
+  id?: string | number;
   error?: string;
 }
 
