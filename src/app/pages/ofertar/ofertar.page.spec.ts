@@ -37,6 +37,8 @@ interface Setup {
   ingresar?: () => unknown;
   confirm?: 'confirmed' | 'dismissed';
   previous?: string;
+  /** Replaces the origins reply. */
+  origins?: unknown;
 }
 
 async function setup({
@@ -48,16 +50,16 @@ async function setup({
   ingresar,
   confirm = 'confirmed',
   previous,
+  origins = {
+    result: [
+      { id: 1, nombre: 'Ahorros' },
+      { id: 8, nombre: 'Otro' },
+    ],
+  },
 }: Setup = {}) {
   let bid = oferta;
   const get = vi.fn((path: string) => {
-    if (path.endsWith('ListadoOrigenOfertas'))
-      return of({
-        result: [
-          { id: 1, nombre: 'Ahorros' },
-          { id: 8, nombre: 'Otro' },
-        ],
-      });
+    if (path.endsWith('ListadoOrigenOfertas')) return of(origins);
     if (path.includes('EstadoCuentaPrincipal')) return monthly ?? of({ ValorCuotas: valor });
     return search ?? of({ Oferta: bid });
   });
@@ -185,6 +187,34 @@ describe('OfertarPage', () => {
       });
     },
   );
+
+  it.each<[string, Setup]>([
+    ['a monthly value of 0', { oferta: '0', valor: 0 }],
+    ['a failed monthly value', { oferta: '0', monthly: throwError(() => new Error('500')) }],
+    ['an ordinary plan without a quota', { plan: { ...P1, cupo: '0' } }],
+  ])('"Ofertar" stays disabled with %s: a total of 0 with the form filled', async (_, options) => {
+    const { fixture, page } = await setup(options);
+    choose(page, { rangeValid: '7', originFonds: '1', termsVlid: true });
+    fixture.detectChanges();
+    expect([page.formOferta.valid, page.numberOffers(), page.value()]).toEqual([true, 7, 0]);
+    expect(button(fixture).disabled).toBe(true);
+  });
+
+  it.each([
+    ['a number', { result: 7 }],
+    ['a text', { result: 'Ahorros' }],
+    ['a record', { result: { id: 1, nombre: 'Ahorros' } }],
+    ['no field', {}],
+    ['an empty body', null],
+  ])('an origins reply with %s lists no origin and the page still works', async (_, origins) => {
+    const { fixture, page } = await setup({ origins });
+    const select = host(fixture).querySelectorAll('select')[1];
+    expect([...select.options].map((o) => o.textContent?.trim())).toEqual(['--seleccionar--']);
+    choose(page, { rangeValid: '7', originFonds: '1', termsVlid: true });
+    fixture.detectChanges();
+    expect(page.selectedOriginFonds()).toBe('');
+    expect(page.cuotasArray()).toEqual([6, 7, 8, 9, 10, 11, 12]);
+  });
 
   it('a plan without a quota asks for neither the monthly value nor the bid; a trainee totals with cuotaBruta', async () => {
     const trainee = {

@@ -145,10 +145,12 @@ export class OfertarPage implements OnInit, OnDestroy {
   async getOriginoferts(): Promise<void> {
     this.loading.setLoading(true, 'Consultando listado');
     try {
-      const reply = await this.getGeneric<{ result?: OriginOfert[] } | null>(
+      const reply = await this.getGeneric<{ result?: unknown } | null>(
         'Private/Oferta/ListadoOrigenOfertas',
       );
-      this.originOfert.set(reply?.result);
+      // A list field that is not a list reads as no origins.
+      const result = reply?.result;
+      this.originOfert.set(Array.isArray(result) ? (result as OriginOfert[]) : []);
     } catch {
       // The interceptor has reported it: no origin can be chosen.
     } finally {

@@ -209,6 +209,19 @@ describe('PagoEnLineaPage', () => {
       null,
       null,
     ],
+    [
+      "the message with a list lacking the plan's bid",
+      '45',
+      {
+        ConsultaOferta: {
+          ...bids(['145', '1', '1/1/2099']).ConsultaOferta,
+          resultatoResponse: { validacion: '0', mensaje: 'No hay ofertas vigentes' },
+        },
+      },
+      'No hay ofertas vigentes',
+      null,
+      null,
+    ],
     ['neither part', '45', { ConsultaOferta: {} }, '', null, null],
   ])(
     'a bid reply with %s (quota %j) gives the message %j, amount %j and due date %j',

@@ -172,10 +172,6 @@ describe('DetalleNuevoPlanPage', () => {
 
   it.each([
     [
-      'a reply without a number',
-      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({}),
-    ],
-    [
       'a failed request',
       (r: ReturnType<HttpTestingController['expectOne']>) =>
         r.flush({ Message: 'x' }, { status: 500, statusText: 'Error' }),
@@ -204,17 +200,34 @@ describe('DetalleNuevoPlanPage', () => {
     expect(solicitar().disabled).toBe(false);
   });
 
-  it('shows the failure dialog for a reply without a number', async () => {
-    const { page, http, notification } = await compared();
-    page.onLegalChange(true);
-    page.toChangePlan();
-    http.expectOne(FILE).flush({ idSolicitud: null });
-    expect(notification.modalFast).toHaveBeenCalledWith(
-      'Error',
-      '¡Lo sentimos!',
-      expect.any(String),
-    );
-  });
+  it.each([
+    ['an empty record', {}],
+    ['a null number', { idSolicitud: null }],
+    ['an empty body', null],
+  ])(
+    'counts %s as filed: the success text, the log, the reload, and "Solicitar" held',
+    async (_case, reply) => {
+      const { http, notification, pageLog, navCtrl, solicitar, tickTerms } = await compared();
+      tickTerms(true);
+      solicitar().click();
+      http.expectOne(FILE).flush(reply);
+
+      expect(notification.modalFast).toHaveBeenCalledWith(
+        'Success',
+        'Solicitud exitosa',
+        'Tu solicitud se ha enviado correctamente.',
+      );
+      expect(pageLog.logTransaction.mock.calls[0][1]).toBe(
+        'Cambio de plan - Solicitud cambio de plan',
+      );
+      expect(navCtrl.navigateBack).toHaveBeenCalledWith('/dashboard/cambio-de-plan', {
+        state: { reload: true },
+      });
+      expect(solicitar().disabled).toBe(true);
+      solicitar().click();
+      http.expectNone(FILE);
+    },
+  );
 
   it('asks the terms lookup for the plan-change key, and "Cancelar" returns without a state', async () => {
     const { page, terms, navCtrl, pageLog } = await compared();

@@ -20,7 +20,6 @@ import {
   PlanChoiceWithComparison,
 } from '../../../interfaces/plan-change-nav-state';
 import { PlanComparison } from '../../../interfaces/plan-comparison';
-import { DEFAULT_MESSAGE } from '../../../services/HttpInterceptor/interceptor.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
 import { NotificationService } from '../../../services/notification/notification.service';
@@ -160,17 +159,16 @@ export class DetalleNuevoPlanPage implements OnInit {
       )
       .subscribe({
         next: (response) => {
-          const id = response?.idSolicitud;
-          // Without a number the back end did not say it filed anything.
-          if (id === undefined || id === null || id === '') {
-            this.notification.modalFast('Error', '¡Lo sentimos!', DEFAULT_MESSAGE);
-            return;
-          }
+          // Any reply that is not an HTTP failure means the request was filed.
           filed = true;
+          const id = response?.idSolicitud;
+          const hasId = id !== undefined && id !== null && id !== '';
           this.notification.modalFast(
             'Success',
             'Solicitud exitosa',
-            `Tu solicitud se ha enviado correctamente, este es el identificador de tu solicitud: ${id}`,
+            hasId
+              ? `Tu solicitud se ha enviado correctamente, este es el identificador de tu solicitud: ${id}`
+              : 'Tu solicitud se ha enviado correctamente.',
           );
           this.log(
             'Cambio de plan - Solicitud cambio de plan',

@@ -94,7 +94,7 @@ describe('PlanPage', () => {
     expect(cards()).toEqual([false, false]);
   });
 
-  it('the value card follows each new list: its editor lists it, and a value it lacks leaves the line', async () => {
+  it('the value card follows each new list: its editor lists it, and a value it lacks shows as its code', async () => {
     const { page, fixture, http } = await setup({ state: { planCurrent: P1 }, cards: true });
     http.expectOne(api('Planes')).flush({ ListaPlanes: TYPES });
     http.expectOne(api('ValorMinimo')).flush({ ValorMinimo: 1 });
@@ -108,9 +108,9 @@ describe('PlanPage', () => {
     await fixture.whenStable();
     expect(line()).toBe('$80,000,000');
 
-    chooseAndAnswer(page, http, 'A', A_VALUES.slice(1));
+    chooseAndAnswer(page, http, 'M', A_VALUES.slice(1));
     await fixture.whenStable();
-    expect(line()).toBeUndefined();
+    expect(line()).toBe('A80');
     (valueCard().querySelector('.field-card__control') as HTMLElement).click();
     await fixture.whenStable();
     const names = [...valueCard().querySelectorAll('.field-card__option-name')];
@@ -160,8 +160,8 @@ describe('PlanPage', () => {
     expect(page.form()).toMatchObject({ car: { value: 'A' }, typePlan: { value: 'A80' } });
   });
 
-  it('an empty value list shows "Ooops" with "Ok", empties the list and clears the earlier value', async () => {
-    const { page, http, notification } = await ready();
+  it('an empty value list shows "Ooops" with "Ok", empties the list and keeps the earlier value', async () => {
+    const { page, http, notification, navCtrl } = await ready();
     chooseAndAnswer(page, http, 'A', A_VALUES);
     page.updateItem('A80', 'typePlan');
 
@@ -173,16 +173,53 @@ describe('PlanPage', () => {
       NO_VALUES,
       'Ok',
     );
-    expect(page.form().typePlan).toMatchObject({ options: [], value: '' });
+    expect(page.form().typePlan).toMatchObject({ options: [], value: 'A80' });
     expect(page.valueCardDisabled()).toBe(true);
+    page.toDetailPlan();
+    expect(navCtrl.navigateForward).toHaveBeenCalledWith(
+      '/dashboard/cambio-de-plan/detalle-nuevo-plan',
+      {
+        state: {
+          oldPlan: P1,
+          newPlan: expect.objectContaining({
+            car: expect.objectContaining({ value: 'M' }),
+            typePlan: expect.objectContaining({ value: 'A80' }),
+          }),
+        },
+      },
+    );
   });
 
-  it('keeps a chosen value that the new list also offers', async () => {
+  it.each([
+    ['the new list also offers', A_VALUES.slice(1)],
+    ['the new list lacks', [{ id: 'M10', nombre: '$10,000,000' }]],
+  ])('keeps a chosen value that %s', async (_case, values) => {
     const { page, http } = await ready();
     chooseAndAnswer(page, http, 'A', A_VALUES);
     page.updateItem('A90', 'typePlan');
-    chooseAndAnswer(page, http, 'A', A_VALUES.slice(1));
+    chooseAndAnswer(page, http, 'M', values);
     expect(page.form().typePlan.value).toBe('A90');
+  });
+
+  it.each([
+    ['a number', 7],
+    ['a record', { A: 'x' }],
+    ['a text', 'A'],
+  ])('a list field that is %s reads as an empty list', async (_case, notAList) => {
+    const t = await setup({ state: { planCurrent: P1 } });
+    t.http.expectOne(api('Planes')).flush({ ListaPlanes: notAList });
+    t.http.expectOne(api('ValorMinimo')).flush({ ValorMinimo: '40000000' });
+    expect(t.page.form().car.options).toEqual([]);
+
+    t.page.updateItem('A', 'car');
+    t.http.expectOne(api('Planes/A/60000000')).flush({ ValorPlanes: notAList });
+    expect(t.page.form().typePlan.options).toEqual([]);
+    expect(t.notification.modalFast).toHaveBeenCalledWith(
+      'InformationSuccess',
+      'Ooops',
+      NO_VALUES,
+      'Ok',
+    );
   });
 
   it('asks again for the same type, and only the latest reply fills the list', async () => {

@@ -96,7 +96,7 @@ export class PlanPage implements OnInit {
       .planes()
       .pipe(finalize(() => this.loading.setLoading(false)))
       .subscribe({
-        next: (reply) => this.patchField('car', { options: reply?.ListaPlanes ?? [] }),
+        next: (reply) => this.patchField('car', { options: listOrEmpty(reply?.ListaPlanes) }),
         error: () => undefined,
       });
   }
@@ -122,12 +122,10 @@ export class PlanPage implements OnInit {
       .subscribe({
         next: (reply) => {
           if (query !== this.valueQuery) return;
-          const entries = reply?.ValorPlanes ?? [];
+          const entries = listOrEmpty(reply?.ValorPlanes);
           const options = toPlanOptions(entries);
-          const value = this.form().typePlan.value;
-          // A value of another type must not reach the comparison.
-          const kept = options.some((o) => o.codigo === value) ? value : '';
-          this.patchField('typePlan', { options, value: kept });
+          // The value chosen stays, also under another type: the comparison reads only its code.
+          this.patchField('typePlan', { options });
           if (entries.length === 0) {
             this.notification.modalFast(
               'InformationSuccess',
@@ -170,4 +168,9 @@ export class PlanPage implements OnInit {
   private log(action: string, description: string): void {
     this.pageLog.logTransaction(this.dataLogin, action, description, 200);
   }
+}
+
+/** A list field that is not a list reads as empty. */
+function listOrEmpty<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
 }
