@@ -351,6 +351,85 @@ describe('DevolucionesPage', () => {
     expect(closes()).toHaveLength(2);
   });
 
+  describe('a numeric procedure id', () => {
+    it('is an open procedure: leaving closes it with the id as received', async () => {
+      await create();
+      net6['createRefund'].mockResolvedValueOnce({ id: 123 });
+      page.ngOnInit();
+      await flush();
+      expect(page.hasOpenProcedure()).toBe(true);
+      page.ionViewWillLeave();
+      await flush();
+      expect(closes()).toEqual([{ contrato: '100200', consecutivo: 123, tipoCierre: 'Abandono' }]);
+    });
+
+    it('in the close reply counts as closed: "Cancelar" announces it and leaving sends no second', async () => {
+      await start();
+      kitAnswer = 'confirmed';
+      net6['closeRefund'].mockResolvedValueOnce({ id: 900 });
+      await page.tryToCancel();
+      expect(notification.modalExit).toHaveBeenCalledWith(
+        'TramitesSuccess',
+        '¡Felicitaciones!',
+        'Trámite 123 cancelado exitosamente',
+      );
+      page.ionViewWillLeave();
+      await flush();
+      expect(closes()).toHaveLength(1);
+    });
+  });
+
+  it.each([
+    ['closed', { id: '900' }, 1],
+    ['not closed', {}, 2],
+  ])(
+    'leaving while a plan announcement’s close is under way waits for it and closes again only when it failed (%s)',
+    async (_n, reply, total) => {
+      await start();
+      let answer!: (reply: object) => void;
+      net6['closeRefund'].mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      plans.change({ contrato: '100400', cupo: '12' });
+      await flush();
+      page.ionViewWillLeave();
+      page.ngOnDestroy();
+      await flush();
+      expect(closes()).toHaveLength(1);
+      answer(reply);
+      await flush();
+      expect(closes()).toEqual(
+        Array(total).fill({ contrato: '100200', consecutivo: '123', tipoCierre: 'Abandono' }),
+      );
+      expect(net6['getBusinessRules']).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['an empty record', {}],
+    ['a numeric headline', { mensajePrincipal: 1, causal: '05' }],
+    ['a numeric cause', { mensajePrincipal: 'Continua', causal: 6, codigoValidacion: '01' }],
+    ['a record as detail', { mensajePrincipal: 'No cumples', detalleClausula1: { a: 1 } }],
+  ])('rules answered with %s: the communication dialog, no opening, no body', async (_n, reply) => {
+    await create();
+    net6['getBusinessRules'].mockResolvedValueOnce(reply);
+    page.ngOnInit();
+    await flush();
+    expect(notification.modalFast.mock.calls).toEqual([
+      [
+        'Error',
+        '¡Lo sentimos!',
+        'Se están presentando problemas de comunicación, estamos trabajando para solucionar el inconveniente.',
+      ],
+    ]);
+    expect(net6['createRefund']).not.toHaveBeenCalled();
+    expect(net6['createRefundWithoutRights']).not.toHaveBeenCalled();
+    expect(page.responseReglas()).toBeUndefined();
+    page.ionViewWillLeave();
+    await flush();
+    expect(closes()).toEqual([]);
+  });
+
   describe('drawn', () => {
     const shown = (fixture: ComponentFixture<DevolucionesPage>) => {
       const host = fixture.nativeElement as HTMLElement;

@@ -29,6 +29,7 @@ import { TipoCierre } from '../../services/tramites/tipo-cierre';
 import { isRetentionCause } from '../../services/tramites/tramite-texts';
 import {
   BanksReply,
+  CloseTramiteRequest,
   IdReply,
   RefundParametersReply,
   RefundRulesReply,
@@ -43,6 +44,7 @@ import {
 } from '../../ui-components/Devoluciones/devolucion/devolucion.component';
 import { finalRefundRequest } from './final-refund-request';
 import { asText } from '../../utils/as-text';
+import { DEFAULT_MESSAGE } from '../../services/HttpInterceptor/interceptor.service';
 
 export type WizardStep = 'Continuar' | 'Continuar con mi solicitud' | 'Registrar';
 
@@ -50,8 +52,30 @@ const FILED_TEXT =
   'Gracias por radicar tu solicitud, si toda la información se encuentra correcta, en un máximo de 15 días hábiles estarás recibiendo el desembolso a tu cuenta.';
 const CANCEL_FAILED = 'Error al cancelar el trámite, por favor intente nuevamente.';
 
-const hasId = (reply: IdReply | null | undefined) =>
-  typeof reply?.id === 'string' && reply.id !== '';
+/** A procedure id as the service gives it: a non-empty text or a number. */
+const isId = (id: unknown): id is string | number =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+const hasId = (reply: IdReply | null | undefined) => isId(reply?.id as unknown);
+
+const RULES_TEXTS = [
+  'mensajeDetalle',
+  'causal',
+  'codigoValidacion',
+  'clausulaTitulo1',
+  'detalleClausula1',
+  'clausulaTitulo2',
+  'detalleclausula2',
+] as const;
+
+/** A rules reply the screens can show: a record with its headline and texts (or none). */
+function isRulesReply(reply: unknown): reply is RefundRulesReply {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const fields = reply as Record<string, unknown>;
+  return (
+    typeof fields['mensajePrincipal'] === 'string' &&
+    RULES_TEXTS.every((key) => fields[key] == null || typeof fields[key] === 'string')
+  );
+}
 
 /** The refund wizard: rules and opening, verification, retention, bank data and filing. */
 @Component({
@@ -101,6 +125,8 @@ export class DevolucionesPage implements OnInit, OnDestroy {
   private left = false;
   /** Each rules-and-opening flow counts; an opening answered for an older one is closed. */
   private flow = 0;
+  /** The close under way, so a second reason to close waits for it instead of sending again. */
+  private closing?: Promise<boolean>;
   private announcements?: Subscription;
   private started: Promise<void> = Promise.resolve();
 
@@ -222,12 +248,22 @@ export class DevolucionesPage implements OnInit, OnDestroy {
 
   /** Closes the held procedure; true when the service answered with an id. */
   async cancelarTramite(): Promise<boolean> {
+    if (this.closing) return this.closing;
     const consecutivo = this.crmDevolutionResponse()?.id;
     if (!this.hasOpenProcedure()) return false;
+    this.closing = this.sendClose(consecutivo as CloseTramiteRequest['consecutivo']);
+    try {
+      return await this.closing;
+    } finally {
+      this.closing = undefined;
+    }
+  }
+
+  private async sendClose(consecutivo: CloseTramiteRequest['consecutivo']): Promise<boolean> {
     try {
       const reply = await this.net6.closeRefund({
         contrato: this.contrato,
-        consecutivo: consecutivo as string,
+        consecutivo,
         tipoCierre: this.errorSico ? TipoCierre.ERRORTECNICO : TipoCierre.ABANDONO,
       });
       const done = hasId(reply);
@@ -337,6 +373,11 @@ export class DevolucionesPage implements OnInit, OnDestroy {
     this.logTransaction('Devoluciones - Reglas de negocio devoluciones', rules);
     // A page already left opens nothing.
     if (!current()) return;
+    if (!isRulesReply(rules)) {
+      // Unusable rules would leave an empty page: a failure, told as the interceptor tells one.
+      this.notification.modalFast('Error', '¡Lo sentimos!', DEFAULT_MESSAGE);
+      return;
+    }
     if (rules?.mensajePrincipal === 'Continua') {
       let opened: IdReply;
       try {
@@ -411,7 +452,13 @@ export class DevolucionesPage implements OnInit, OnDestroy {
     if (this.left) return;
     this.left = true;
     this.announcements?.unsubscribe();
-    if (this.shouldCloseOnLeave()) void this.cancelarTramite();
+    void this.closeOnLeave();
+  }
+
+  /** After a close already under way (a plan announcement's): again only if it failed. */
+  private async closeOnLeave(): Promise<void> {
+    if (this.closing) await this.closing;
+    if (this.shouldCloseOnLeave()) await this.cancelarTramite();
   }
 
   private async closeOrphan(consecutivo: string, contrato: string): Promise<void> {
