@@ -464,6 +464,34 @@ describe('AttachmentsComponent', () => {
       expect(cards()[0]).toEqual(['Archivo: b.pdf', '50%']);
     });
 
+    it.each<[string, keyof DocumentRequirement, string]>([
+      ['notes', 'narrativa', 'Evidencia'],
+      ['observation', 'observacion', 'Evidencia'],
+      ['chooser filter', 'extensiones', 'Evidencia'],
+      ['number of files', 'cantDocumentos', 'Evidencia'],
+      ['name', 'nombreDocumento', ''],
+    ])('a requirement without its %s still takes a file', async (_name, field, named) => {
+      create();
+      const bare = requirement({ narrativa: ['Legible'] });
+      delete bare[field];
+      uploader.config = config([bare]);
+      fixture.detectChanges();
+
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.querySelectorAll('.drop-area')).toHaveLength(1);
+      expect(element.querySelectorAll('.narrative li')).toHaveLength(field === 'narrativa' ? 0 : 1);
+      uploader.reloadFileInput(uploader.optionsFiles()[0], 0, choice(file('cedula.pdf', 10)));
+      await finish();
+      fixture.detectChanges();
+      expect(records.at(-1)).toMatchObject({
+        status: true,
+        Documentos: [
+          { NombreDocumento: named, Documentos: [{ Documento: content(file('cedula.pdf', 10)) }] },
+        ],
+      });
+      expect(element.querySelector('.simple-success-icon')).not.toBeNull();
+    });
+
     it('shows texts from the configuration as text', () => {
       create();
       const markup = '<img src=x onerror=alert(1)>';

@@ -34,6 +34,12 @@ interface Place {
   put(slot: FileSlot): void;
 }
 
+/** A requirement that gives no usable count still has its one file place. */
+function slotCount(requirement: DocumentRequirement): number {
+  const count = requirement.cantDocumentos;
+  return Number.isInteger(count) && count >= 0 ? count : 1;
+}
+
 function chosenFiles(event: Event): File[] {
   const input = event.target as HTMLInputElement | null;
   const files = Array.from(input?.files ?? []);
@@ -98,6 +104,11 @@ export class AttachmentsComponent implements OnDestroy {
 
   isMulti(requirement: DocumentRequirement): boolean {
     return requirement.cantDocumentos === MULTI_FILE_SLOTS;
+  }
+
+  /** The requirement's notes; a configuration may leave them out. */
+  notes(requirement: DocumentRequirement): string[] {
+    return Array.isArray(requirement.narrativa) ? requirement.narrativa : [];
   }
 
   bytesToMegabytes(bytes: number): number {
@@ -180,7 +191,7 @@ export class AttachmentsComponent implements OnDestroy {
     this.maxTotalFileSize.set(limits.total);
     const requirements = config.documentos ?? [];
     for (const requirement of requirements) {
-      requirement.documentos = Array.from({ length: requirement.cantDocumentos }, emptySlot);
+      requirement.documentos = Array.from({ length: slotCount(requirement) }, emptySlot);
     }
     this.optionsFiles.set([...requirements]);
     // The old slots are gone; only the files still listed count.
@@ -408,7 +419,7 @@ export class AttachmentsComponent implements OnDestroy {
       IdProceso: config.idProceso,
       Documentos: this.optionsFiles().map((requirement, i) => ({
         IdDocumento: requirement.idDocumento,
-        NombreDocumento: requirement.nombreDocumento,
+        NombreDocumento: requirement.nombreDocumento ?? '',
         Documentos: (listed && i === 0 ? files : (requirement.documentos ?? [])).map((slot) => ({
           NombreDocumento: slot.name,
           Documento: status ? slot.file : '',

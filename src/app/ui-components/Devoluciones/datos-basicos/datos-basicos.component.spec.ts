@@ -321,6 +321,21 @@ describe('DatosBasicosComponent', () => {
     await settle(500);
   });
 
+  it('confirming after an abandoned edit sends the city shown, not a namesake of the list typed', async () => {
+    await ready();
+    step.datosContacto(true);
+    contact().Departamento.setValue('ANTIOQUIA');
+    http
+      .expectOne((r) => r.url === `${API}Public/VentasDigitales/Ciudades`)
+      .flush({ response: { Ciudades: [{ id_Ciudad: 5999, nombre: 'BOGOTA' }] } });
+    await settle();
+    step.datosContacto(false);
+    redraw();
+    expect(shown().Ciudad).toBe('BOGOTA');
+    expect(emitted.at(-1)?.ciudad).toBe(11001);
+    await settle(500);
+  });
+
   describe('the contact update', () => {
     const send = async (member: object = MEMBER) => {
       await ready(member);
@@ -375,6 +390,14 @@ describe('DatosBasicosComponent', () => {
         (s) => {
           s.formDatosBasiUpdate.controls.Email.setValue('ana.p@example.com');
           s.cancelBasicInfoUpdate();
+        },
+        'ana@example.com',
+      ],
+      [
+        'edited, then left by confirming the general data',
+        (s) => {
+          s.formDatosBasiUpdate.controls.Email.setValue('ana.p@example.com');
+          s.datosBasicos(false);
         },
         'ana@example.com',
       ],

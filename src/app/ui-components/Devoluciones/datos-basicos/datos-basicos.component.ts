@@ -22,7 +22,6 @@ import { ServiceResult } from '../../../interfaces/service-result';
 import { AddressBlock } from '../../../services/catalogue/address-block';
 import {
   GeoCatalogueService,
-  cityNamed,
   cityWithId,
   departmentWithId,
 } from '../../../services/catalogue/geo-catalogue.service';
@@ -199,6 +198,8 @@ export class DatosBasicosComponent implements OnInit {
 
   private member: Partial<MemberProfile> = {};
   private fileName = '';
+  /** The id of the city the contact display shows. */
+  private shownCityId?: number;
   private readonly restores = new Set<ReturnType<typeof setTimeout>>();
   private builderOpen = false;
   private storedCities?: Subscription;
@@ -303,6 +304,8 @@ export class DatosBasicosComponent implements OnInit {
   /** The general block's answer; true: these are not my data. */
   datosBasicos(rejected: boolean): void {
     if (!rejected) {
+      // Confirmed data need no correction: what was typed for one must never be sent later.
+      this.dropBasicEdits();
       this.blocks.update(({ contact }) => ({
         general: { open: false, locked: true },
         contact: contact.locked ? contact : { ...contact, open: true },
@@ -323,9 +326,10 @@ export class DatosBasicosComponent implements OnInit {
         general: { ...general, open: false },
         contact: { open: false, locked: true },
       }));
-      const shown = cityNamed(this.residence.cities, this.formDatosCont.controls.Ciudad.value);
-      // Without a listed city the stored one goes with the refund, never none.
-      answer.ciudad = shown?.id_Ciudad ?? (Number(this.member.ciudadResidencia) || '');
+      // The city shown, by the id it was shown for: an abandoned edit of the update form may
+      // have put another department's list, with a town of the same name, in its place.
+      // Without one the stored city goes with the refund, never none.
+      answer.ciudad = this.shownCityId ?? (Number(this.member.ciudadResidencia) || '');
     }
     this.verify(answer);
   }
@@ -333,9 +337,7 @@ export class DatosBasicosComponent implements OnInit {
   /** Drops every edit of the correction form: a withdrawn address must never be sent later. */
   cancelBasicInfoUpdate(): void {
     this.dataVerified.update((d) => ({ ...d, updateDatosBasicos: false }));
-    this.formDatosBasiUpdate.reset({ Email: asText(this.member.email), File: null });
-    this.attachments = undefined;
-    this.fileName = '';
+    this.dropBasicEdits();
   }
 
   cancelDatosContactoUpdate(): void {
@@ -483,6 +485,7 @@ export class DatosBasicosComponent implements OnInit {
     };
     this.member = { ...this.member, ...written };
     await this.session.patchMemberData(written);
+    this.shownCityId = this.residenceCity;
     this.formDatosCont.setValue({
       Departamento: c.Departamento.value,
       Ciudad: c.Ciudad.value,
@@ -502,6 +505,13 @@ export class DatosBasicosComponent implements OnInit {
   private emailToSend(): string {
     const field = this.formDatosBasiUpdate.controls.Email;
     return field.valid ? field.value : asText(this.member.email);
+  }
+
+  /** Puts the stored e-mail back and forgets the attachment. */
+  private dropBasicEdits(): void {
+    this.formDatosBasiUpdate.reset({ Email: asText(this.member.email), File: null });
+    this.attachments = undefined;
+    this.fileName = '';
   }
 
   private caseFailed(failure: unknown): void {
@@ -576,6 +586,7 @@ export class DatosBasicosComponent implements OnInit {
   private restoreCity(): void {
     const entry = cityWithId(this.residence.cities, this.member.ciudadResidencia);
     if (!entry) return;
+    this.shownCityId = entry.id_Ciudad;
     this.formDatosCont.controls.Ciudad.setValue(entry.nombre);
     this.formDatosContUpdate.controls.Ciudad.setValue(entry.nombre);
   }
