@@ -164,9 +164,10 @@ describe('AutomaticDebitFormComponent', () => {
     expect(el.textContent).toContain('Inscribir cuenta');
   });
 
-  it('prefills an enrolment: type at once, the masked number as a hint, the bank 500 ms after its list', async () => {
+  it('prefills an enrolment: type and masked number at once, the bank 500 ms after its list', async () => {
     const { form, el, render, bankList } = await setup({ query: ENROLLED });
     expect(form.control('typeAccount').value).toBe('1');
+    expect(form.control('account').value).toBe('**********' + '****1234');
     expect(el.textContent).toContain('Modificar cuenta');
     vi.useFakeTimers();
     bankList.next(banks);
@@ -179,14 +180,14 @@ describe('AutomaticDebitFormComponent', () => {
     expect((render().querySelector('#debit-bank') as HTMLSelectElement).value).toBe('2');
   });
 
-  it('shows the enrolled masked number as a hint, not as a refused value, until the member types', async () => {
+  it('holds the enrolled masked number, refused at once as not numeric, until the member types', async () => {
     const { form, render, bankList } = await setup({ query: ENROLLED });
     bankList.next(banks);
     const account = () => render().querySelector('#debit-account') as HTMLInputElement;
     const send = () => render().querySelector('ion-button[type="submit"]') as HTMLElement;
-    expect(form.control('account').value).toBe('');
-    expect(account().placeholder).toBe('**********' + '****1234');
-    expect(render().textContent).not.toContain('Número de cuenta debe ser numérico');
+    expect(account().value).toBe('**********' + '****1234');
+    // Shown before any touch: it tells why the send button waits for a retype.
+    expect(render().textContent).toContain('Número de cuenta debe ser numérico');
     expect(render().textContent).not.toContain('Número de cuenta es requerido');
     form.form.patchValue({ bank: '2', date: '1', legal: true });
     // The masked number cannot be sent back: a new one has to be typed.

@@ -100,8 +100,6 @@ export class AutomaticDebitFormComponent implements OnInit, OnDestroy {
   readonly banks = signal<DebitListEntry[] | null>(null);
   readonly typesAccounts = signal<DebitListEntry[]>([]);
   readonly dates = signal<DebitListEntry[]>([]);
-  /** The enrolled account as the query gives it (masked), shown in the empty account field. */
-  readonly accountHint = signal('');
   private member: MemberProfile | null = null;
   private ip = '';
   private bankTimer?: ReturnType<typeof setTimeout>;
@@ -122,10 +120,12 @@ export class AutomaticDebitFormComponent implements OnInit, OnDestroy {
     this.getTypesAccounts();
     const enrolment = this.enrolment;
     if (enrolment) {
-      this.form.patchValue({ typeAccount: enrolment.tipoCuenta });
-      // The enrolled number comes masked: it is shown as a hint, never as a typed value that
-      // the digits rule would refuse or that could be sent back as the account.
-      this.accountHint.set(`**********${enrolment.numeroCuenta ?? ''}`);
+      // The masked number fails the digits rule on purpose: the member sees the enrolled
+      // account and why the send button waits for a new one to be typed.
+      this.form.patchValue({
+        typeAccount: enrolment.tipoCuenta,
+        account: `**********${enrolment.numeroCuenta ?? ''}`,
+      });
     }
     this.member = await this.session.memberProfile();
   }

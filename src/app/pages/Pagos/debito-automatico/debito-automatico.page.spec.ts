@@ -7,6 +7,7 @@ import { DebitQueryReply } from '../../../interfaces/automatic-debit';
 import { PlanRecord } from '../../../interfaces/plan-record';
 import { ChangePlanService } from '../../../services/changePlan/change-plan.service';
 import { DebitoAutomaticoService } from '../../../services/debito-automatico/debito-automatico.service';
+import { LoadingService } from '../../../services/loading/loading.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
 import { MemoryStore } from '../../../services/session/testing/memory-store';
 import { StorageService } from '../../../services/storage/storage.service';
@@ -86,6 +87,15 @@ describe('DebitoAutomaticoPage', () => {
     answer('100200', enrolled);
     expect(el.querySelector('.account h2')?.textContent).toBe('BANCO UNO');
     expect(el.querySelector('.account__line')?.textContent).toBe('Ahorros:  ****1234');
+  });
+
+  it('shows the busy overlay with its text while the query is pending, and hides it after', async () => {
+    const { answer } = await setup();
+    const loading = TestBed.inject(LoadingService);
+    expect(loading.loading).toBe(true);
+    expect(loading.text).toBe('Consultando débito automático');
+    answer('100200', enrolled);
+    expect(loading.loading).toBe(false);
   });
 
   it('queries again on a plan notice and applies only the latest reply', async () => {

@@ -3,27 +3,32 @@ import { provideRouter } from '@angular/router';
 import { Observable, Subject, of } from 'rxjs';
 
 import { PaymentPointsContent } from '../../../interfaces/payment-points-content';
+import { BrowserWindowService } from '../../../services/browser-window/browser-window.service';
+import { fakeBrowserWindow } from '../../../services/browser-window/testing/fake-browser-window';
 import { PagosService } from '../../../services/pagos/pagos.service';
 import { PuntosPagoPage } from './puntos-pago.page';
 import { PuntosPagoPageModule } from './puntos-pago.module';
 
 function setup(reply$: Observable<PaymentPointsContent | null>) {
+  const { service: browserWindow, win } = fakeBrowserWindow();
   TestBed.configureTestingModule({
     imports: [PuntosPagoPageModule],
     providers: [
       provideRouter([]),
       { provide: PagosService, useValue: { getPaymentPoints: () => reply$ } },
+      { provide: BrowserWindowService, useValue: browserWindow },
     ],
   });
   const fixture = TestBed.createComponent(PuntosPagoPage);
   fixture.detectChanges();
-  return { fixture, el: fixture.nativeElement as HTMLElement };
+  return { fixture, win, el: fixture.nativeElement as HTMLElement };
 }
 
 function render(reply: PaymentPointsContent | null) {
-  const { el } = setup(of(reply));
+  const { el, win } = setup(of(reply));
   return {
     el,
+    win,
     cards: [...el.querySelectorAll('.card')],
     headings: [...el.querySelectorAll('main h2')].map((h) => h.textContent),
   };
@@ -64,5 +69,60 @@ describe('PuntosPagoPage', () => {
     reply.next({ bancos: [bank], puntosCerca: [point] });
     await fixture.whenStable();
     expect(el.querySelectorAll('.card')).toHaveLength(2);
+  });
+
+  describe("a reply's formatted text", () => {
+    const withText = (contenido: string, descripcion = '') =>
+      render({ bancos: [{ contenido }], puntosCerca: [{ descripcion }] });
+    const click = (link: Element) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      link.dispatchEvent(event);
+      return event;
+    };
+
+    it('keeps links and pictures, in the banks and in the other points', () => {
+      const { cards } = withText(
+        'Paga en <a href="https://banco-uno.example/pagos">la web</a>',
+        '<img src="https://punto-red.example/mapa.png" alt="Mapa"> Cerca de ti',
+      );
+      expect(cards[0].querySelector('a')?.getAttribute('href')).toBe(
+        'https://banco-uno.example/pagos',
+      );
+      expect(cards[1].querySelector('.card__text img')?.getAttribute('src')).toBe(
+        'https://punto-red.example/mapa.png',
+      );
+      expect(cards[1].textContent).toContain('Cerca de ti');
+    });
+
+    it('runs no script or handler it carries', async () => {
+      const seen = window as { __xss?: unknown };
+      delete seen.__xss;
+      const { cards } = withText(
+        'A<script>window.__xss = 1</script><img src="x:" onerror="window.__xss = 2">B',
+        '<a href="javascript:window.__xss = 3">Ver</a>',
+      );
+      expect(cards[0].querySelector('script')).toBeNull();
+      expect(cards[0].querySelector('[onerror]')).toBeNull();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(seen.__xss).toBeUndefined();
+      expect(cards[1].querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    });
+
+    it.each([
+      ['an https link opens outside the app', 'https://banco-uno.example/pagos', true],
+      ['any other link is not followed', 'http://banco-uno.example/pagos', false],
+    ])("%s, never in the app's own window", (_case, href, opened) => {
+      const { cards, win } = withText(`<a href="${href}" target="_self">Pagar <b>aquí</b></a>`);
+      const event = click(cards[0].querySelector('a b')!);
+      expect(event.defaultPrevented).toBe(true);
+      expect(win.open.mock.calls).toEqual(opened ? [[href, '_blank', 'noopener,noreferrer']] : []);
+      expect(win.location.assign).not.toHaveBeenCalled();
+    });
+
+    it('leaves other clicks alone', () => {
+      const { el, win } = withText('<b>Banco Uno</b>');
+      expect(click(el.querySelector('.card__text b')!).defaultPrevented).toBe(false);
+      expect(win.open).not.toHaveBeenCalled();
+    });
   });
 });

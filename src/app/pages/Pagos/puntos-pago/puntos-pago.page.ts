@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 
 import { PaymentPointsContent } from '../../../interfaces/payment-points-content';
+import { BrowserWindowService } from '../../../services/browser-window/browser-window.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { PagosService } from '../../../services/pagos/pagos.service';
 
@@ -16,11 +17,13 @@ type Points = NonNullable<PaymentPointsContent['puntosCerca']>;
   styleUrl: './puntos-pago.page.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(click)': 'openLink($event)' },
 })
 export class PuntosPagoPage implements OnInit {
   private readonly pagos = inject(PagosService);
   private readonly loading = inject(LoadingService);
   private readonly router = inject(Router);
+  private readonly browserWindow = inject(BrowserWindowService);
 
   readonly bancos = signal<Banks>([]);
   readonly puntosCerca = signal<Points>([]);
@@ -44,6 +47,18 @@ export class PuntosPagoPage implements OnInit {
         },
         error: () => undefined,
       });
+  }
+
+  /**
+   * A link in a reply's text opens outside the app (https only, without a handle on it)
+   * instead of sending the app's own window away.
+   */
+  openLink(event: MouseEvent): void {
+    const target = event.target instanceof Element ? event.target : null;
+    const link = target?.closest('.card__text a[href]');
+    if (!(link instanceof HTMLAnchorElement)) return;
+    event.preventDefault();
+    this.browserWindow.openExternal(link.href);
   }
 
   backNavigation(): void {
