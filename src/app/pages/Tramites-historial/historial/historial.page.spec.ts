@@ -14,6 +14,7 @@ import { TramitesNet6Service } from '../../../services/tramites/tramites-net6.se
 import { TramiteRecord } from '../../../services/tramites/tramites-records';
 import { InfoRetiroComponent } from '../../../ui-components/retiro-anticipado/info-retiro/info-retiro.component';
 import { TramitesPageModule } from '../tramites/tramites.module';
+import { TramitesPage } from '../tramites/tramites.page';
 import { HistorialtramitesPageModule } from './historial.module';
 import { HistorialtramitesPage } from './historial.page';
 
@@ -42,6 +43,8 @@ interface Setup {
   infoRetiro?: () => ReturnType<EndpointService['get']>;
   /** False: drawn once, without waiting for the replies. */
   settled?: boolean;
+  /** True: the page of its own route (htramites) rather than the hub's tab. */
+  ownRoute?: boolean;
 }
 
 async function setup({
@@ -51,6 +54,7 @@ async function setup({
   inputs = {},
   infoRetiro,
   settled = true,
+  ownRoute = false,
 }: Setup = {}) {
   const getTramites = vi.fn(async () => {
     if (fails) throw new Error('500');
@@ -64,7 +68,16 @@ async function setup({
     imports: [TramitesPageModule],
     providers: [
       provideRouter([]),
-      { provide: ActivatedRoute, useValue: { queryParams: query } },
+      {
+        provide: ActivatedRoute,
+        // The hub's route when shown in its tab.
+        useValue: {
+          queryParams: query,
+          snapshot: {
+            routeConfig: { path: '', component: ownRoute ? HistorialtramitesPage : TramitesPage },
+          },
+        },
+      },
       { provide: TramitesNet6Service, useValue: { getTramites } },
       { provide: StorageService, useValue: new MemoryStore(plan ? { 'current-plan': plan } : {}) },
       { provide: EndpointService, useValue: { get } },
@@ -299,6 +312,16 @@ describe('HistorialtramitesPage', () => {
     TestBed.inject(ChangePlanService).change(P3);
     expect(page.props?.plan).toBe(P3);
     expect(getTramites).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['on its own route it has the narrow header bar above its own scrolling content', true, 1],
+    ["in the hub's tab it has neither, the hub's are around it", false, 0],
+  ])('%s', async (_, ownRoute, count) => {
+    const { fixture } = await setup({ ownRoute, reply: days(1) });
+    expect(el(fixture).querySelectorAll('app-header-mobile')).toHaveLength(count);
+    expect(el(fixture).querySelectorAll('ion-content .history')).toHaveLength(count);
+    expect(ids(fixture)).toEqual(['1']);
   });
 
   it('asks again on a new address query', async () => {

@@ -73,6 +73,8 @@ export class HistorialtramitesPage extends PagedList<HistoryEntry> implements On
   readonly tramitesLoading = signal(true);
   readonly showDrawDetail = computed(() => this.plan()?.tipoResolucion === DRAW_RESOLUTION);
 
+  // Its own route (htramites) rather than the hub's tab, which has its own header bar.
+  protected readonly ownPage = this.route.snapshot.routeConfig?.component === HistorialtramitesPage;
   protected readonly formatDateYmd = formatDateYmd;
   private readonly subscriptions = new Subscription();
 

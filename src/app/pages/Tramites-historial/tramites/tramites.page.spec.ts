@@ -92,7 +92,8 @@ async function setup(s: Setup = {}) {
     imports: [TramitesPageModule],
     providers: [
       provideRouter([]),
-      { provide: ActivatedRoute, useValue: { queryParams: of({}) } },
+      // The history in the tab is not on a route of its own.
+      { provide: ActivatedRoute, useValue: { queryParams: of({}), snapshot: {} } },
       { provide: TramitesNet6Service, useValue: net6 },
       { provide: TramitesService, useValue: service },
       { provide: PageLogService, useValue: pageLog },
@@ -242,6 +243,17 @@ describe('TramitesPage', () => {
       ['https://tyc.example/a.pdf'],
       ['https://tyc.example/b.pdf'],
     ]);
+  });
+
+  it('fetches the profile once, while the list is asked at every showing and plan notice', async () => {
+    const { page, service, net6 } = await setup();
+    await page.ionViewWillEnter();
+    TestBed.inject(ChangePlanService).change({ contrato: '100200', cupo: '45' });
+    await vi.waitFor(() => expect(net6.getTramites).toHaveBeenCalledTimes(3));
+    await page.ionViewWillEnter();
+
+    expect(net6.getTramites).toHaveBeenCalledTimes(4);
+    expect(service.getProfileInfo).toHaveBeenCalledExactlyOnceWith('12');
   });
 
   it('a failed profile fetch does not hide the procedures, and the next showing asks again', async () => {
