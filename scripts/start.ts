@@ -1,6 +1,5 @@
 // npm start: the mock API and the app together, on one loopback address.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 
 const host = process.env['NEXALIA_HOST'] ?? '127.0.0.1';
 const port = process.env['NEXALIA_PORT'] ?? '4200';
@@ -18,11 +17,6 @@ const children: ChildProcess[] = [
   }),
 ];
 
-// The sample members, as the mock API's README lists them.
-const readme = readFileSync('mock-api/README.md', 'utf8');
-const members = readme
-  .slice(readme.indexOf('## Sample members'), readme.indexOf('## Bases'))
-  .trim();
 const address = `http://${host}:${port}`;
 
 // Announce the address once the dev server answers, below its own build output.
@@ -30,7 +24,10 @@ async function announce(): Promise<void> {
   for (let i = 0; i < 600; i++) {
     try {
       if ((await fetch(address)).ok) {
-        console.log(`\nNexalia is ready: open ${address}\n\n${members}`);
+        console.log(
+          `\nNexalia is ready: open ${address}\n` +
+            'Sample members (document and access code): README.md, "Sample members".\n',
+        );
         return;
       }
     } catch {
