@@ -135,7 +135,38 @@ test('M1 with P2 is told the option is not active', async ({ page }) => {
 
 test('the payment points show both lists as safe formatted cards and lead back', async ({
   page,
+  mock,
+  consoleErrors,
 }) => {
+  // The served policy refuses the handler already when the sanitiser parses the markup.
+  consoleErrors.allow(
+    /^Executing inline event handler violates the following Content Security Policy/,
+  );
+  const image = (name: string) => `/api-publica/api/v1/Public/MediosDePago/imagenes/${name}.svg`;
+  await mock.fault({
+    method: 'GET',
+    path: 'Public/MediosDePago/contenido',
+    status: 200,
+    body: {
+      bancos: [
+        {
+          imagen: image('banco-uno'),
+          contenido: '<b onmouseover="window.__xss=1">Banco Uno</b> Pagos en oficinas',
+        },
+        {
+          imagen: image('banco-dos'),
+          contenido: '<b>Banco Dos</b> Pagos en oficinas y corresponsales',
+        },
+      ],
+      puntosCerca: [
+        {
+          imagen: image('punto-red'),
+          descripcion: '<b>Punto Red</b> Paga en efectivo con tu referencia de pago',
+        },
+      ],
+    },
+    times: 1,
+  });
   await openPageWithPlan(page, M1, '100200', '/dashboard/pago-en-linea');
   await page.getByRole('button', { name: 'Medios de pago' }).click();
   await expect(page).toHaveURL(/\/dashboard\/puntos-pago$/);

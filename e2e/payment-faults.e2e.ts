@@ -2,11 +2,6 @@ import { expectAccessible } from './support/a11y';
 import { M1, openPageWithPlan } from './support/dashboard';
 import { expect, test } from './support/fixtures';
 
-type Page = import('@playwright/test').Page;
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `/tmp/h5/${name}-${page.viewportSize()?.width}.png` });
-
 test('changing the enrolled account shows it masked and asks for a retype at once', async ({
   page,
 }) => {
@@ -26,7 +21,6 @@ test('changing the enrolled account shows it masked and asks for a retype at onc
     .getByLabel('Al inscribir o modificar debito automático estas aceptando nuestros')
     .check();
   await expect(send).toBeDisabled();
-  await shot(page, 'debit-masked');
   await expectAccessible(page, 'the update dialog holding the masked account');
 
   await account.fill('555666777');
@@ -44,6 +38,11 @@ test('payment points keep a bank link and picture, open the link outside, and ru
 }) => {
   // A picture whose address the sanitiser refuses does not load; that is the point of it.
   consoleErrors.allow(/Failed to load resource|ERR_UNKNOWN_URL_SCHEME/);
+  // The served policy refuses the handler and the odd picture already when the sanitiser parses them.
+  consoleErrors.allow(
+    /^Executing inline event handler violates the following Content Security Policy/,
+  );
+  consoleErrors.allow(/^Loading the image 'x:' violates/);
   await page.addInitScript(() => {
     const seen = window as unknown as { __opened: unknown[][] };
     seen.__opened = [];
@@ -77,7 +76,6 @@ test('payment points keep a bank link and picture, open the link outside, and ru
     points.locator('.card__text').getByRole('img', { name: 'Mapa de puntos' }),
   ).toBeVisible();
   await expect(points.locator('.card__text script, .card__text [onerror]')).toHaveCount(0);
-  await shot(page, 'points-link');
   await expectAccessible(page, 'the payment points with a link and a picture in their texts');
 
   await link.click();

@@ -25,7 +25,7 @@ test.describe('refund data step faults', () => {
   test('an e-mail typed and then left by confirming the general data is never sent or stored', async ({
     page,
     mock,
-  }, info) => {
+  }) => {
     await openPageWithPlan(page, M1, '100200', ROUTE);
     await answer(page, GENERAL, 'No son mis datos');
     await block(page, GENERAL).getByLabel('Email').fill('otra.persona@example.com');
@@ -40,7 +40,6 @@ test.describe('refund data step faults', () => {
     await mock.clearRequests();
     await form.getByRole('button', { name: 'Actualizar datos' }).click();
     await expect(page.locator('.swal2-title')).toHaveText('¡CAMBIO EXITOSO!');
-    await page.screenshot({ path: `/tmp/h4/email-${info.project.name}.png` });
 
     const sent = (await mock.requests()).filter((r) => r.path === UPDATE_PATH);
     expect(sent).toHaveLength(1);
@@ -58,7 +57,7 @@ test.describe('refund data step faults', () => {
   test('the uploader takes the identity document from a requirement without notes', async ({
     page,
     mock,
-  }, info) => {
+  }) => {
     // Only what names the document and its place: no notes, no observation, no filter.
     await mock.fault({
       path: 'Private/Mocks/JSON/Cedula',
@@ -85,7 +84,6 @@ test.describe('refund data step faults', () => {
     await expect(uploader.getByText('Arrastra y suelta tu archivo aquí o')).toBeVisible();
     await expect(uploader.getByText('TEN EN CUENTA:')).toHaveCount(0);
     await expectAccessible(page, 'the uploader of a requirement without notes');
-    await uploader.screenshot({ path: `/tmp/h4/uploader-${info.project.name}.png` });
 
     await uploader.locator('input[type=file]').setInputFiles({
       name: 'cedula.pdf',

@@ -10,8 +10,6 @@ const COMMS =
   'En este momento estamos presentando inconvenientes de comunicación. Por favor, inténtelo nuevamente en unos minutos.';
 const ra = (page: Page) => page.locator('app-retiro-anticipado');
 const dialog = (page: Page) => page.locator('.swal2-popup');
-const shot = (page: Page, name: string, info: { project: { name: string } }) =>
-  page.screenshot({ path: `/tmp/h1/${name}-${info.project.name}.png` });
 
 // The browser's own PDF viewer in the frame asks for its resources, which the harness blocks.
 test.beforeEach(({ consoleErrors }, info) => {
@@ -37,7 +35,7 @@ const openForm = async (page: Page) => {
 test('a final reply that confirms nothing is a communication error, closed as abandoned on leaving', async ({
   page,
   mock,
-}, info) => {
+}) => {
   await mock.fault({
     method: 'PUT',
     path: 'RetiroAnticipado/createFinalProcedure',
@@ -52,7 +50,6 @@ test('a final reply that confirms nothing is a communication error, closed as ab
   await expect(dialog(page)).not.toContainText('Felicitaciones');
   await dialogSettled(page);
   await expectAccessible(page, 'the communication error after an unconfirmed final reply');
-  await shot(page, 'final-unconfirmed', info);
   await dialog(page).getByRole('button', { name: 'Cerrar' }).click();
   await expect(page).toHaveURL(/\/dashboard\/tramites$/);
   await expect
@@ -63,7 +60,7 @@ test('a final reply that confirms nothing is a communication error, closed as ab
 test('until the procedure is open the buttons say so and do nothing; then "Aceptar" files it', async ({
   page,
   mock,
-}, info) => {
+}) => {
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
   const asked = new Promise<Route>(
@@ -81,7 +78,6 @@ test('until the procedure is open the buttons say so and do nothing; then "Acept
   await expect(ra(page).getByRole('status')).toHaveText('Preparando tu trámite…');
   await expect(ra(page).locator('.retiro__actions')).toHaveAttribute('aria-busy', 'true');
   await expectAccessible(page, 'the early-withdrawal page while the procedure opens');
-  await shot(page, 'preparing', info);
 
   // A tap that gets through anyway must not send the member away.
   await accept.click({ force: true });
@@ -95,7 +91,6 @@ test('until the procedure is open the buttons say so and do nothing; then "Acept
   await expect(accept).toBeEnabled();
   await expect(ra(page).getByText('Preparando tu trámite…')).toHaveCount(0);
   await expect(ra(page).locator('.retiro__actions')).not.toHaveAttribute('aria-busy', /.*/);
-  await shot(page, 'ready', info);
   await accept.click();
   await expect(dialog(page)).toContainText('¡Felicitaciones, trámite creado!');
   expect((await sent(mock)).finals).toBe(1);

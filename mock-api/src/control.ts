@@ -22,6 +22,43 @@ export function isLoopbackHost(host: string | undefined): boolean {
 
 const methodNotAllowed = (): Reply => message(405, 'Método no permitido');
 
+// What a page of another site can send without asking first (a form or a plain fetch).
+const FORM_TYPES = ['application/x-www-form-urlencoded', 'multipart/form-data', 'text/plain'];
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackHost(url.host);
+  } catch {
+    return false; // "null" and anything else that is no address
+  }
+}
+
+/**
+ * Why a control request that changes state is refused, if it is: a page of another site
+ * (by its `Origin` or `Sec-Fetch-Site`), a form's body type, or a body that is not JSON. A
+ * request without a body and without a form type (`curl -X DELETE ...`) is taken.
+ */
+export function controlRefusal(
+  headers: Readonly<Record<string, string | string[] | undefined>>,
+  raw: string | null,
+  isJson: boolean,
+): Reply | undefined {
+  const origin = headers['origin'];
+  if (
+    headers['sec-fetch-site'] === 'cross-site' ||
+    (typeof origin === 'string' && !isLoopbackOrigin(origin))
+  )
+    return message(403, 'Acceso denegado');
+  const type = String(headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (FORM_TYPES.includes(type) || (raw !== null && (type !== 'application/json' || !isJson)))
+    return message(415, 'Las solicitudes de control son JSON');
+  return undefined;
+}
+
 /** Endpoints under /__mock/ that tests use to read and steer the mock. */
 export function handleControl(
   method: string,

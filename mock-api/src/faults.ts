@@ -7,6 +7,8 @@ export interface ActiveFault extends FaultSpec {
 }
 
 const BODY_TYPES: readonly FaultBodyType[] = ['json', 'text', 'empty'];
+// Longer than any test waits: a slip in a test, not a slow reply.
+const MAX_DELAY_MS = 120_000;
 
 /** Checks a fault as posted; answers the fault or the reason it is refused. */
 export function parseFault(input: unknown): FaultSpec | string {
@@ -14,11 +16,25 @@ export function parseFault(input: unknown): FaultSpec | string {
   const f = input as Record<string, unknown>;
   if (typeof f['path'] !== 'string' || f['path'] === '') return 'path must be a non-empty text';
   const status = f['status'];
+  const delayMs = f['delayMs'];
+  const hang = f['hang'];
+  if (hang !== undefined && typeof hang !== 'boolean') return 'hang must be true or false';
+  if (
+    delayMs !== undefined &&
+    (!Number.isInteger(delayMs) || (delayMs as number) < 0 || (delayMs as number) > MAX_DELAY_MS)
+  )
+    return `delayMs must be an integer from 0 to ${MAX_DELAY_MS}`;
+  if (hang && (status !== undefined || delayMs !== undefined || f['body'] !== undefined))
+    return 'a hanging fault takes no status, body or delayMs';
   const validStatus =
     typeof status === 'number' &&
     Number.isInteger(status) &&
     (status === 0 || (status >= 200 && status <= 599));
-  if (!validStatus) return 'status must be 0 or an integer from 200 to 599';
+  const late = delayMs !== undefined || hang === true;
+  if (!validStatus && !(status === undefined && late))
+    return 'status must be 0 or an integer from 200 to 599';
+  if (status === undefined && (f['body'] !== undefined || f['bodyType'] !== undefined))
+    return 'a body needs a status';
   if (f['method'] !== undefined && typeof f['method'] !== 'string') return 'method must be a text';
   if (f['bodyType'] !== undefined && !BODY_TYPES.includes(f['bodyType'] as FaultBodyType))
     return 'bodyType must be "json", "text" or "empty"';
@@ -34,6 +50,8 @@ export function parseFault(input: unknown): FaultSpec | string {
     body: f['body'],
     bodyType: f['bodyType'] as FaultBodyType | undefined,
     times: times as number | undefined,
+    delayMs: delayMs as number | undefined,
+    hang: hang as boolean | undefined,
   };
 }
 
@@ -85,7 +103,9 @@ export class Faults {
   }
 }
 
-export function faultReply(fault: ActiveFault): Reply {
+/** The fault's own reply; undefined for a fault that only delays the normal one or hangs. */
+export function faultReply(fault: ActiveFault): Reply | undefined {
+  if (fault.status === undefined) return undefined;
   if (fault.status === 0) return { status: 0, drop: true };
   switch (fault.bodyType) {
     case 'json':

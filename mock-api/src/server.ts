@@ -1,6 +1,6 @@
-import { type IncomingMessage, type Server, createServer } from 'node:http';
+import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { handleControl, isLoopback, isLoopbackHost } from './control';
+import { controlRefusal, handleControl, isLoopback, isLoopbackHost } from './control';
 import { faultReply } from './faults';
 import { type Reply, message, notFound, send } from './reply';
 import { adjuntosRoutes } from './routes/adjuntos';
@@ -25,6 +25,12 @@ import { portalRoutes } from './routes/portal';
 import { type Route, type ServiceRequest, dispatch } from './routes/route';
 import { needsSession } from './sessions';
 import { MockState } from './state';
+import {
+  API_SECURITY_HEADERS,
+  BASE_SECURITY_HEADERS,
+  staticSecurityHeaders,
+  strictHeadersByDefault,
+} from './security';
 import { serveStatic } from './static';
 
 // A case carries its attachment (up to 10 MB) as a file part and again as Base64 text.
@@ -102,11 +108,6 @@ async function readBody(req: IncomingMessage): Promise<Body> {
   }
 }
 
-function isJsonRequest(req: IncomingMessage, body: Body): boolean {
-  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  return type === 'application/json' && (body.raw === null || body.json);
-}
-
 function headerRecord(req: IncomingMessage): Record<string, string> {
   return Object.fromEntries(
     Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
@@ -124,13 +125,17 @@ function decodeSegments(path: string): string[] | undefined {
 export interface MockServerOptions {
   /** Absolute folder of the built app, served at "/". */
   staticDir?: string;
+  /** A content security policy and the other security headers; on unless MOCK_STRICT_HEADERS=0 when absent. */
+  strictHeaders?: boolean;
 }
 
 async function handle(
   req: IncomingMessage,
+  res: ServerResponse,
   state: MockState,
   options: MockServerOptions,
-): Promise<Reply> {
+  staticHeaders: (() => Record<string, string>) | undefined,
+): Promise<Reply | undefined> {
   const url = req.url ?? '/';
   const queryAt = url.indexOf('?');
   // Bases joined with a path that starts with "/" give "//": treat it as one "/".
@@ -144,18 +149,19 @@ async function handle(
     if (!isLoopback(req.socket.remoteAddress) || !isLoopbackHost(req.headers.host))
       return message(403, 'Acceso denegado');
     const body = await readBody(req);
-    if (method !== 'GET' && !isJsonRequest(req, body))
-      return message(415, 'Las solicitudes de control son JSON');
-    return handleControl(method, path, body.value, state);
+    const refusal = method === 'GET' ? undefined : controlRefusal(req.headers, body.raw, body.json);
+    return refusal ?? handleControl(method, path, body.value, state);
   }
 
   const service = SERVICES.find((s) => path === s.prefix || path.startsWith(s.prefix + '/'));
   if (!service) {
-    if (options.staticDir && method === 'GET')
-      return serveStatic(options.staticDir, path, {
+    if (options.staticDir && method === 'GET') {
+      const reply = await serveStatic(options.staticDir, path, {
         'accept-encoding': req.headers['accept-encoding'],
         'if-none-match': req.headers['if-none-match'],
       });
+      return staticHeaders ? withHeaders(reply, staticHeaders()) : reply;
+    }
     return notFound();
   }
 
@@ -177,7 +183,12 @@ async function handle(
   if (body.tooLarge) return message(413, 'Solicitud demasiado grande');
 
   const fault = state.faults.take(method, servicePath, path);
-  if (fault) return faultReply(fault);
+  if (fault?.hang || fault?.delayMs !== undefined) {
+    // Released (a reset, the server's close) or given up by the client: no reply at all.
+    if (!(await state.held.wait(res, fault.hang ? undefined : fault.delayMs))) return undefined;
+  }
+  const faulty = fault && faultReply(fault);
+  if (faulty) return faulty;
 
   const segments = decodeSegments(servicePath);
   if (!segments) return message(400, 'Solicitud no válida');
@@ -187,17 +198,49 @@ async function handle(
   );
 }
 
+/** The reply's own headers win: a file's type or caching is not the policy's business. */
+function withHeaders(reply: Reply, headers: Readonly<Record<string, string>>): Reply {
+  return reply.drop ? reply : { ...reply, headers: { ...headers, ...reply.headers } };
+}
+
+/** A JSON reply is data: it may run nothing and be framed by nothing; outside pages may. */
+function apiHeaders(reply: Reply): Readonly<Record<string, string>> {
+  return (reply.headers?.['content-type'] ?? '').startsWith('application/json')
+    ? API_SECURITY_HEADERS
+    : BASE_SECURITY_HEADERS;
+}
+
 export function createMockServer(options: MockServerOptions = {}): Server {
   const state = new MockState();
-  return createServer((req, res) => {
-    handle(req, state, options).then(
-      (reply) => send(res, reply),
+  const strict = options.strictHeaders ?? strictHeadersByDefault();
+  const staticHeaders =
+    strict && options.staticDir ? staticSecurityHeaders(options.staticDir) : undefined;
+  const server = createServer((req, res) => {
+    handle(req, res, state, options, staticHeaders).then(
+      (reply) => {
+        if (!reply || res.destroyed) return;
+        // The app's files carry their own policy already.
+        const hasPolicy = reply.headers?.['content-security-policy'] !== undefined;
+        send(res, strict && !hasPolicy ? withHeaders(reply, apiHeaders(reply)) : reply);
+      },
       (error: unknown) => {
         console.error('mock API failure:', error);
         if (!res.headersSent) send(res, message(500, 'Error interno del servidor de prueba'));
       },
     );
   });
+  // Held requests would keep the close waiting for ever.
+  const close = server.close.bind(server);
+  server.close = ((callback?: (error?: Error) => void) => {
+    state.held.releaseAll();
+    return close(callback);
+  }) as Server['close'];
+  const closeAll = server.closeAllConnections.bind(server);
+  server.closeAllConnections = () => {
+    state.held.releaseAll();
+    closeAll();
+  };
+  return server;
 }
 
 /** Listens on loopback only; port 0 picks a free one. */

@@ -1,4 +1,5 @@
 import { Faults } from './faults';
+import { HeldRequests } from './held';
 import { type Fixtures, loadFixtures } from './fixtures';
 import { RequestLog } from './request-log';
 import { Sessions } from './sessions';
@@ -9,11 +10,13 @@ export class MockState {
   readonly sessions = new Sessions();
   readonly log = new RequestLog();
   readonly faults = new Faults();
+  readonly held = new HeldRequests();
 
   reset(): void {
     this.fixtures = loadFixtures();
     this.sessions.clear();
     this.log.clear();
     this.faults.clear();
+    this.held.releaseAll();
   }
 }
