@@ -29,7 +29,8 @@ test('changing the enrolled account shows it masked and asks for a retype at onc
 });
 
 const PICTURE = '/api-publica/api/v1/Public/MediosDePago/imagenes/banco-uno.svg';
-const LINK = 'https://banco-uno.example/pagos';
+// A bank's site: in local builds every outside host is loopback.
+const LINK = 'https://127.0.0.1/banco-uno/pagos';
 
 test('payment points keep a bank link and picture, open the link outside, and run no script', async ({
   page,

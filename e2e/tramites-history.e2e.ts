@@ -99,10 +99,16 @@ test('the draw detail closed by the Escape key sends no closing log', async ({ p
   await expect(rows(page)).toHaveCount(1);
   await mock.clearRequests();
 
+  // The dialog's rows are drawn before it has finished opening and taken the focus, so a key
+  // pressed on sight of them can land before the dialog answers keys.
+  await page.evaluate(() => {
+    (window as unknown as { opened: Promise<void> }).opened = new Promise((opened) =>
+      document.addEventListener('ionModalDidPresent', () => opened(), { once: true }),
+    );
+  });
   await page.getByRole('button', { name: 'Detalle del Sorteo de Retiro Anticipado' }).click();
   await expect(page.locator('ion-modal app-info-retiro li')).toHaveCount(2);
-  // The rows are drawn before the toolkit presents the dialog, which ignores Escape until then.
-  await expect(page.locator('ion-modal')).not.toHaveClass(/overlay-hidden/);
+  await page.evaluate(() => (window as unknown as { opened: Promise<void> }).opened);
   await page.locator('ion-modal app-info-retiro .volver').focus();
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-modal')).toHaveCount(0);

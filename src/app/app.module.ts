@@ -13,6 +13,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideToolkitDocument } from './services/ionic/toolkit-document.providers';
 import { InterceptorService } from './services/HttpInterceptor/interceptor.service';
+import { provideLeftSessionCleanup } from './services/startup/left-session.providers';
 import { SharedModule } from './shared/shared.module';
 
 @NgModule({
@@ -30,6 +31,7 @@ import { SharedModule } from './shared/shared.module';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorService, multi: true },
+    provideLeftSessionCleanup(),
   ],
   bootstrap: [AppComponent],
   // `ion-app`, defined when the toolkit first loads.

@@ -11,6 +11,12 @@ declare const NX_STORAGE_HOST: string;
 declare const NX_WEB_HOST: string;
 declare const NX_PORTAL_HOST: string;
 declare const NX_TELEMETRY_KEY: string;
+// Comma-separated host lists, one per purpose of an outside address.
+declare const NX_GATEWAY_HOSTS: string;
+declare const NX_FILE_HOSTS: string;
+declare const NX_TERMS_HOSTS: string;
+declare const NX_STORE_HOSTS: string;
+declare const NX_PAYMENT_POINTS_HOSTS: string;
 declare const NX_TOKEN_PRESELECTA: string;
 
 export const environment: Environment = {
@@ -40,4 +46,21 @@ export const environment: Environment = {
   sendAlert: true,
   apiUrlNotification: `https://${NX_API_HOST}/alertas`,
   allowLoopbackHttp: false,
+  requestTimeoutMs: 30_000,
+  outsideHosts: {
+    paymentGateway: hosts(NX_GATEWAY_HOSTS),
+    fileStorage: [NX_STORAGE_HOST, ...hosts(NX_FILE_HOSTS)],
+    terms: hosts(NX_TERMS_HOSTS),
+    publicSite: [NX_WEB_HOST],
+    portal: [NX_PORTAL_HOST],
+    appStore: hosts(NX_STORE_HOSTS),
+    paymentPoints: hosts(NX_PAYMENT_POINTS_HOSTS),
+  },
 };
+
+function hosts(list: string): string[] {
+  return list
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+}

@@ -3,6 +3,8 @@
 // proxy or serve them on the same loopback origin as the app.
 import type { Environment } from './environment.model';
 
+const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
+
 export const environment: Environment = {
   production: false,
   api: 'Nexalia',
@@ -31,4 +33,15 @@ export const environment: Environment = {
   sendAlert: true,
   apiUrlNotification: '/externo/alertas',
   allowLoopbackHttp: true,
+  requestTimeoutMs: 30_000,
+  // The mock serves every outside page and file on loopback.
+  outsideHosts: {
+    paymentGateway: LOOPBACK,
+    fileStorage: LOOPBACK,
+    terms: LOOPBACK,
+    publicSite: LOOPBACK,
+    portal: LOOPBACK,
+    appStore: LOOPBACK,
+    paymentPoints: LOOPBACK,
+  },
 };

@@ -262,6 +262,9 @@ describe('MisPlanesPage', () => {
   it('the logo opens the public web site', async () => {
     const { el, browserWindow } = await setup();
     el.querySelector<HTMLElement>('.plan-list__logo')!.click();
-    expect(browserWindow.openExternal).toHaveBeenCalledExactlyOnceWith('/externo/sitio-publico');
+    expect(browserWindow.openExternal).toHaveBeenCalledExactlyOnceWith(
+      '/externo/sitio-publico',
+      'configured',
+    );
   });
 });

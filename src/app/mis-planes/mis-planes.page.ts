@@ -88,7 +88,7 @@ export class MisPlanesPage implements OnInit {
   }
 
   goToOrvy(): void {
-    this.browserWindow.openExternal(environment.webPublic);
+    this.browserWindow.openExternal(environment.webPublic, 'configured');
   }
 
   /** Amounts may arrive with thousands commas; the formatter reads plain numbers. */

@@ -215,7 +215,7 @@ describe('NewLoginPage', () => {
     expect(layout()).toEqual([true, false]);
 
     host().querySelector<HTMLButtonElement>('.hero-band')!.click();
-    expect(openExternal).toHaveBeenCalledExactlyOnceWith('/externo/sitio-publico');
+    expect(openExternal).toHaveBeenCalledExactlyOnceWith('/externo/sitio-publico', 'configured');
 
     resize(false);
     harness.detectChanges();

@@ -102,7 +102,7 @@ export class NewLoginPage {
   }
 
   goToOrvy(): void {
-    this.browserWindow.openExternal(environment.webPublic);
+    this.browserWindow.openExternal(environment.webPublic, 'configured');
   }
 
   async showAlert(options: AlertOptions): Promise<void> {

@@ -16,6 +16,7 @@ import { TermsService } from '../../services/terms/terms.service';
 import { BeneficiosPage } from './beneficios.page';
 import { DetalleBeneficioComponent } from './detalle-beneficio/detalle-beneficio.component';
 import { storeAnswers } from '../../services/session/testing/store-answers';
+import { verifyHttp } from '../../testing/verify-http';
 
 /** Lets the store's answers, and what the page does after them, run. */
 const api = (path: string) => `${environment.apiUrl}/${path}`;
@@ -59,7 +60,7 @@ async function setup(stored: Record<string, unknown>) {
 }
 
 describe('BeneficiosPage', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(() => verifyHttp());
 
   it('lists only the accepted benefits, with their dates read', async () => {
     const t = await setup({ 'login-service': session, planes: [P1], 'current-plan': P1 });
@@ -158,7 +159,7 @@ describe('BeneficiosPage', () => {
 });
 
 describe('DetalleBeneficioComponent', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(() => verifyHttp());
 
   async function open() {
     const legalesUrl = vi.fn(async () => undefined);

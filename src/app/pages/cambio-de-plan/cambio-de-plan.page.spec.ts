@@ -1,4 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -9,6 +8,7 @@ import { ChangePlanService } from '../../services/changePlan/change-plan.service
 import { CambioDePlanPage } from './cambio-de-plan.page';
 import { P1, SESSION, settle } from './testing/plan-change-fixtures';
 import { configurePlanChangePage } from './testing/plan-change-testbed';
+import { verifyHttp } from '../../testing/verify-http';
 
 const api = (path: string) => `${environment.apiUrl}/Private/CambioPlan/${path}`;
 const REQUEST = {
@@ -68,7 +68,7 @@ async function setup(
   };
 }
 
-afterEach(() => TestBed.inject(HttpTestingController).verify());
+afterEach(() => verifyHttp());
 
 describe('CambioDePlanPage', () => {
   const closed = ['Aumentar mi sueño', true];

@@ -19,6 +19,7 @@ import { StorageService } from '../../services/storage/storage.service';
 import { NotFoundNoticeComponent } from '../not-found-notice/not-found-notice.component';
 import { CertificacionesPage } from './certificaciones.page';
 import { storeAnswers } from '../../services/session/testing/store-answers';
+import { verifyHttp } from '../../testing/verify-http';
 
 /** Lets the store's answers, and what the page does after them, run. */
 const LIST = `${environment.apiUrl}/Private/Certificaciones`;
@@ -95,7 +96,7 @@ async function listed(options?: Parameters<typeof setup>[0]) {
 }
 
 describe('CertificacionesPage', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(() => verifyHttp());
 
   it.each([
     ['a plan without quota', { contrato: '1', cupo: '0' }],

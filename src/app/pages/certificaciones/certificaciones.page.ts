@@ -32,6 +32,7 @@ import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
 import { NotificationService } from '../../services/notification/notification.service';
 import { PlatformService } from '../../services/Platform/platform.service';
 import { SessionService } from '../../services/session/session.service';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import {
   certificateFileName,
   deliveryDate,
@@ -153,7 +154,10 @@ export class CertificacionesPage implements OnInit {
     return String(kind.nombre ?? '').slice(0, 30);
   }
 
-  downloadCertifications(codigo: string): void {
+  /** A second press while a certificate is being generated asks for nothing. */
+  readonly downloadCertifications = oneAtATime((codigo: string) => this.generate(codigo));
+
+  private generate(codigo: string): Promise<void> {
     this.loading.setLoading(true, 'Generando certificado');
     this.log(
       DOWNLOAD_ACTION,
@@ -171,16 +175,21 @@ export class CertificacionesPage implements OnInit {
       FechaSolicitud: this.dateSolicitud,
       Plataforma: this.DetectPlatform,
     };
-    this.endpoint
-      .post<CertificateFileReply | null>('Private/Certificaciones/GenerarCertificacion', request)
-      .pipe(
-        finalize(() => this.loading.setLoading(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => void this.deliver(codigo, reply),
-        error: () => undefined,
-      });
+    return new Promise((settled) => {
+      this.endpoint
+        .post<CertificateFileReply | null>('Private/Certificaciones/GenerarCertificacion', request)
+        .pipe(
+          finalize(() => {
+            this.loading.setLoading(false);
+            settled();
+          }),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe({
+          next: (reply) => void this.deliver(codigo, reply),
+          error: () => undefined,
+        });
+    });
   }
 
   private showList(reply: CertificateListReply | null): void {

@@ -2,6 +2,7 @@ import { environment } from '../../../environments/environment';
 import { AttachmentsPayload } from '../../ui-components/attachments/attachments.model';
 import { buildCaseUpdateRequest } from './case-requests';
 import { API, CASES, CasePageHarness, MEMBER, P1 } from './testing/case-page-harness';
+import { verifyHttp } from '../../testing/verify-http';
 
 const UPDATE = `${API}Private/Login/UpdateClient`;
 const UPLOAD = `${CASES}PQR/urlArchivo`;
@@ -76,8 +77,8 @@ describe('CuentanosTuCasoPage filing', () => {
 
   beforeEach(() => (h = new CasePageHarness()));
   afterEach(() => {
-    h.http.verify();
     vi.restoreAllMocks();
+    verifyHttp();
   });
 
   it('an unchanged e-mail sends the case at once, without a file', async () => {

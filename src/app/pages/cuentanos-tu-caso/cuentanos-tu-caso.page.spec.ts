@@ -160,6 +160,7 @@ describe('CuentanosTuCasoPage', () => {
       .click();
     expect(h.openExternal).toHaveBeenCalledWith(
       '/externo/sitio-publico/politica-de-tratamiento-de-datos/',
+      'configured',
     );
   });
 

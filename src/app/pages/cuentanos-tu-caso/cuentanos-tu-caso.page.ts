@@ -228,7 +228,7 @@ export class CuentanosTuCasoPage implements OnInit {
   }
 
   onlegal(): void {
-    this.browser.openExternal(environment.webPublic + POLICY_PATH);
+    this.browser.openExternal(environment.webPublic + POLICY_PATH, 'configured');
   }
 
   toggle(tabs: CaseTab[], clicked: CaseTab): void {

@@ -44,6 +44,7 @@ import {
 } from '../../ui-components/Devoluciones/devolucion/devolucion.component';
 import { finalRefundRequest } from './final-refund-request';
 import { asText } from '../../utils/as-text';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { DEFAULT_MESSAGE } from '../../services/HttpInterceptor/interceptor.service';
 
 export type WizardStep = 'Continuar' | 'Continuar con mi solicitud' | 'Registrar';
@@ -174,7 +175,10 @@ export class DevolucionesPage implements OnInit, OnDestroy {
     void this.router.navigateByUrl('/dashboard/tramites');
   }
 
-  async enableNextStep(): Promise<void> {
+  /** The wizard's button; a second press while its step is under way does nothing. */
+  readonly enableNextStep = oneAtATime(() => this.nextStep());
+
+  private async nextStep(): Promise<void> {
     switch (this.continueButtonText()) {
       case 'Continuar':
         if (isRetentionCause(this.responseReglas()?.causal)) {
@@ -310,7 +314,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
       confirmText: 'Ver testimonios',
       cancelText: 'Cerrar',
     });
-    if (answer === 'confirmed') this.browser.openExternal(environment.urlTestimonios);
+    if (answer === 'confirmed') this.browser.openExternal(environment.urlTestimonios, 'configured');
     await this.alertCancel();
   }
 

@@ -12,6 +12,7 @@ import { StorageService } from '../../services/storage/storage.service';
 import { NotFoundNoticeComponent } from '../not-found-notice/not-found-notice.component';
 import { FormatosPage } from './formatos.page';
 import { storeAnswers } from '../../services/session/testing/store-answers';
+import { verifyHttp } from '../../testing/verify-http';
 
 /** Lets the store's answers, and what the page does after them, run. */
 const entry = { nombre: 'Solicitud', url: '[{"download_link":"formatos/a.pdf"}]' };
@@ -41,7 +42,7 @@ const P1: PlanRecord = { contrato: '100200', cupo: '45' };
 const P2: PlanRecord = { contrato: '100300', cupo: '0' };
 
 describe('FormatosPage', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(() => verifyHttp());
 
   it('asks with both segments encoded and shows one card per form, the notice only when empty', async () => {
     const t = await setup({ 'login-service': { document: '10 12/3' }, 'current-plan': P1 });

@@ -203,7 +203,10 @@ describe('LayoutPage', () => {
     page.openProfile();
 
     expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/dashboard/formatos');
-    expect(browserWindow.openExternal).toHaveBeenCalledExactlyOnceWith('javascript:alert(1)');
+    expect(browserWindow.openExternal).toHaveBeenCalledExactlyOnceWith(
+      'javascript:alert(1)',
+      'publicSite',
+    );
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/dashboard/informacion-personal');
   });
 
@@ -222,7 +225,8 @@ describe('LayoutPage', () => {
         .flush({ encrypted_value: 'ab+c/d==' });
 
       expect(browserWindow.openExternal).toHaveBeenCalledExactlyOnceWith(
-        `${environment.urlRutavia}?value=ab+c/d==`,
+        `${environment.urlRutavia}?value=ab%2Bc%2Fd%3D%3D`,
+        'portal',
       );
       expect(logged()).toEqual([
         ['Click boton menu rutvia', 'Ingreso aplicacion rutvias externo', 200],

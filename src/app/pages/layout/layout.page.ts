@@ -147,7 +147,7 @@ export class LayoutPage implements OnInit {
 
   /** Only https (or loopback http locally) opens, with no handle on this window. */
   redirectionWelcoming(url: string): void {
-    this.browserWindow.openExternal(url);
+    this.browserWindow.openExternal(url, 'publicSite');
   }
 
   redirectRutavia(): void {
@@ -161,10 +161,11 @@ export class LayoutPage implements OnInit {
       .subscribe({
         next: (reply) => {
           const value = reply?.encrypted_value;
-          // The value is the portal's own: passed on as it came, but never a missing one.
+          // The value is the portal's own, never a missing one; encoded, it stays one parameter.
           if (typeof value !== 'string' || value === '') return;
+          const address = `${environment.urlRutavia}?value=${encodeURIComponent(value)}`;
           // The entry tells what happened: an address the window service refuses opens nothing.
-          if (this.browserWindow.openExternal(`${environment.urlRutavia}?value=${value}`)) {
+          if (this.browserWindow.openExternal(address, 'portal')) {
             this.log('Click boton menu rutvia', 'Ingreso aplicacion rutvias externo');
           } else {
             this.log('Click boton menu rutvia', PORTAL_REFUSED, 400);
@@ -194,7 +195,7 @@ export class LayoutPage implements OnInit {
 
   goToOrvy(): void {
     void this.menu.close();
-    this.browserWindow.openExternal(environment.webPublic);
+    this.browserWindow.openExternal(environment.webPublic, 'configured');
   }
 
   private showPlan(plan: PlanRecord): void {

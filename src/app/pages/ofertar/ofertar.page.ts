@@ -28,6 +28,7 @@ import { TermsService } from '../../services/terms/terms.service';
 import { formatMoney } from '../../utils/format';
 import { OTHER_ORIGIN_ID, adjustedContract, descriptionRules, isSavedMessage } from './bid-rules';
 import { formEvents } from '../../utils/form-events';
+import { oneAtATime } from '../../utils/one-at-a-time';
 
 export interface OriginOfert {
   id: number | string;
@@ -242,7 +243,10 @@ export class OfertarPage implements OnInit, OnDestroy {
     this.value.set(min * (this.valorCuotas() ?? NaN));
   }
 
-  async onOfertar(): Promise<void> {
+  /** "Ofertar": a press while the confirmation or the bid is under way does nothing. */
+  readonly onOfertar = oneAtATime(() => this.offer());
+
+  private async offer(): Promise<void> {
     const body = this.bidBody();
     if (this.numberOffers() === 0) {
       this.refusedBid();

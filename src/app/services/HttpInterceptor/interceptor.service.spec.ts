@@ -177,6 +177,59 @@ describe('InterceptorService', () => {
     });
   });
 
+  describe('time-out', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a reply at 29.9 s passes', 29_900, false],
+      ['no reply at 30 s ends the request as a dropped connection', 30_000, true],
+    ])('%s', (_case, wait, dropped) => {
+      vi.useFakeTimers();
+      setup();
+      const replied = vi.fn();
+      const failed = vi.fn();
+      client.get(`${API}/Private/Casos`).subscribe({ next: replied, error: failed });
+      const req = http.expectOne(`${API}/Private/Casos`);
+
+      vi.advanceTimersByTime(wait);
+      expect(req.cancelled).toBe(dropped);
+      if (!dropped) req.flush({ ok: true });
+
+      expect(replied).toHaveBeenCalledTimes(dropped ? 0 : 1);
+      const logs = takeLogPosts();
+      if (!dropped) {
+        expect(failed).not.toHaveBeenCalled();
+        expect(modalFast).not.toHaveBeenCalled();
+        return;
+      }
+      const failure = failed.mock.calls[0][0];
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect(failure.status).toBe(0);
+      expect(logs.transaction[0]).toMatchObject({ estado: 0 });
+      expect(JSON.parse(logs.transaction[0].descripcionAccion!).error).toBeNull();
+      expect(modalFast).toHaveBeenCalledExactlyOnceWith('Error', '¡Lo sentimos!', DEFAULT_MESSAGE);
+      expect(end).not.toHaveBeenCalled();
+    });
+
+    it('counts the silence from the last sign of the reply, not from the start', () => {
+      vi.useFakeTimers();
+      setup();
+      const failed = vi.fn();
+      client
+        .post(`${API}/Private/Adjuntos`, {}, { reportProgress: true, observe: 'events' })
+        .subscribe({ error: failed });
+      const req = http.expectOne(`${API}/Private/Adjuntos`);
+
+      vi.advanceTimersByTime(20_000);
+      req.event({ type: 1, loaded: 10, total: 100 });
+      vi.advanceTimersByTime(20_000);
+      req.flush(null);
+
+      expect(failed).not.toHaveBeenCalled();
+      takeLogPosts();
+    });
+  });
+
   describe('failure path', () => {
     const BODIES: [string, string | object | null, unknown, string][] = [
       // [body kind, reply body, body as logged, message shown]

@@ -6,7 +6,9 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, catchError, throwError } from 'rxjs';
+import { Observable, catchError, throwError, timeout } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
 
 import { LoginRecord } from '../../interfaces/login-record';
 import { MemberProfile } from '../../interfaces/member-profile';
@@ -52,6 +54,12 @@ export class InterceptorService implements HttpInterceptor {
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(this.withHeaders(request)).pipe(
+      // A service that never answers would hold the caller (and its busy overlay) for good:
+      // silence past the limit ends the request as a dropped connection does.
+      timeout({
+        each: environment.requestTimeoutMs,
+        with: () => throwError(() => dropped(request)),
+      }),
       catchError((failure: unknown) => {
         this.onFailure(request, failure);
         return throwError(() => failure);
@@ -147,6 +155,16 @@ export class InterceptorService implements HttpInterceptor {
         : undefined;
     return isObject(profile) ? profile : null;
   }
+}
+
+/** The failure the HTTP client gives when the connection drops: status 0, no reply. */
+function dropped(request: HttpRequest<unknown>): HttpErrorResponse {
+  return new HttpErrorResponse({
+    error: new ProgressEvent('timeout'),
+    status: 0,
+    statusText: 'Unknown Error',
+    url: request.urlWithParams,
+  });
 }
 
 // Requests whose body carries an access code or password, and the fields that do.

@@ -15,6 +15,7 @@ import { DialogKitService, DialogOutcome } from '../notification/dialog-kit.serv
 import { PlatformService } from '../Platform/platform.service';
 import { SessionEndService } from '../session/session-end.service';
 import { LogTransactionService } from './log-transaction.service';
+import { verifyHttp } from '../../testing/verify-http';
 
 const LOG = `${environment.apiUrl}/private/TransactionalLog`;
 const REFUNDS_LOG = `${environment.apiUrl}/private/TransactionalLog/LogDevoluciones`;
@@ -64,9 +65,9 @@ describe('LogTransactionService', () => {
   });
 
   afterEach(() => {
-    http.verify();
     vi.useRealTimers();
     vi.restoreAllMocks();
+    verifyHttp();
   });
 
   it('completes the record with platform, local date and time, and version, and posts it', async () => {

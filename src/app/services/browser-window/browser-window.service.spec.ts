@@ -3,7 +3,18 @@ import { TestBed } from '@angular/core/testing';
 
 import { NATIVE_PLATFORM } from '../native/native-platform.token';
 import { ALLOW_LOOPBACK_HTTP } from './allow-loopback-http.token';
-import { BrowserWindowService } from './browser-window.service';
+import { BrowserWindowService, type OutsidePurpose } from './browser-window.service';
+import { OUTSIDE_HOSTS } from './outside-hosts.token';
+
+const HOSTS = {
+  paymentGateway: ['pasarela.example'],
+  fileStorage: ['contenidos.example', 'archivos.example:8443'],
+  terms: ['www.orvanta.example'],
+  publicSite: ['www.orvanta.example'],
+  portal: ['rutavia.example'],
+  appStore: ['play.example'],
+  paymentPoints: ['banco.example'],
+};
 
 function fakeWindow(href: string) {
   return {
@@ -23,12 +34,21 @@ function setup(
       { provide: DOCUMENT, useValue: { defaultView: win } },
       { provide: ALLOW_LOOPBACK_HTTP, useValue: allowLoopbackHttp },
       { provide: NATIVE_PLATFORM, useValue: native },
+      { provide: OUTSIDE_HOSTS, useValue: HOSTS },
     ],
   });
   return { win, service: TestBed.inject(BrowserWindowService) };
 }
 
-// [address, opened when loopback http is allowed, opened when it is not]
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+// The record's own addresses: [address, opened when loopback http is allowed, when it is not]
 const ADDRESSES: [string | null | undefined, string | null, string | null][] = [
   [
     'https://www.orvanta.example/testimonios',
@@ -58,6 +78,9 @@ const ADDRESSES: [string | null | undefined, string | null, string | null][] = [
   ['data:text/html,<script>alert(1)</script>', null, null],
   ['ftp://archivos.example/a.pdf', null, null],
   ['file:///etc/passwd', null, null],
+  ['https://www.orvanta.example@evil.example/', null, null],
+  ['https://user:clave@www.orvanta.example/', null, null],
+  ['http://user@127.0.0.1:4300/x', null, null],
   ['https://', null, null],
   ['', null, null],
   ['   ', null, null],
@@ -75,7 +98,7 @@ describe('BrowserWindowService', () => {
     it.each(rows)('openExternal($url) opens $expected', ({ url, expected }) => {
       const { win, service } = setup(allowLoopbackHttp);
 
-      const opened = service.openExternal(url);
+      const opened = service.openExternal(url, 'configured');
 
       expect(opened).toBe(expected !== null);
       if (expected === null) {
@@ -86,13 +109,13 @@ describe('BrowserWindowService', () => {
     });
 
     it.each(rows)('canFollow($url) agrees with the openers', ({ url, expected }) => {
-      expect(setup(allowLoopbackHttp).service.canFollow(url)).toBe(expected !== null);
+      expect(setup(allowLoopbackHttp).service.canFollow(url, 'configured')).toBe(expected !== null);
     });
 
     it.each(rows)('sendViewTo($url) goes to $expected', ({ url, expected }) => {
       const { win, service } = setup(allowLoopbackHttp);
 
-      const sent = service.sendViewTo(url);
+      const sent = service.sendViewTo(url, 'configured');
 
       expect(sent).toBe(expected !== null);
       if (expected === null) {
@@ -107,7 +130,7 @@ describe('BrowserWindowService', () => {
   it('resolves a relative address against an https page to https, even without loopback http', () => {
     const { win, service } = setup(false, 'https://zona.orvanta.example/dashboard/home');
 
-    expect(service.openExternal('/externo/testimonios')).toBe(true);
+    expect(service.openExternal('/externo/testimonios', 'configured')).toBe(true);
     expect(win.open).toHaveBeenCalledWith(
       'https://zona.orvanta.example/externo/testimonios',
       '_blank',
@@ -118,7 +141,7 @@ describe('BrowserWindowService', () => {
   it('refuses a relative address when the page itself is not on an accepted origin', () => {
     const { win, service } = setup(true, 'capacitor://localhost/dashboard/home');
 
-    expect(service.openExternal('/externo/testimonios')).toBe(false);
+    expect(service.openExternal('/externo/testimonios', 'configured')).toBe(false);
     expect(win.open).not.toHaveBeenCalled();
   });
 
@@ -135,12 +158,13 @@ describe('BrowserWindowService', () => {
       providers: [
         { provide: DOCUMENT, useValue: { defaultView: null } },
         { provide: ALLOW_LOOPBACK_HTTP, useValue: true },
+        { provide: OUTSIDE_HOSTS, useValue: HOSTS },
       ],
     });
     const service = TestBed.inject(BrowserWindowService);
 
-    expect(service.openExternal('https://www.orvanta.example/')).toBe(false);
-    expect(service.sendViewTo('https://www.orvanta.example/')).toBe(false);
+    expect(service.openExternal('https://www.orvanta.example/', 'configured')).toBe(false);
+    expect(service.sendViewTo('https://www.orvanta.example/', 'configured')).toBe(false);
     expect(() => service.reload()).not.toThrow();
   });
 
@@ -149,6 +173,9 @@ describe('BrowserWindowService', () => {
     ['market://details?id=co.orvanta.app', 'market://details?id=co.orvanta.app', null],
     ['itms-apps://apps.apple.com/app/id1', 'itms-apps://apps.apple.com/app/id1', null],
     ['https://play.example/app', 'https://play.example/app', 'https://play.example/app'],
+    ['https://evil.example/x', null, null],
+    ['https://play.example@evil.example/x', null, null],
+    ['https://play.example.evil.example/x', null, null],
     ['intent://x#Intent;end', null, null],
     ['javascript:alert(1)', null, null],
     ['', null, null],
@@ -162,5 +189,125 @@ describe('BrowserWindowService', () => {
       expect(service.sendViewToStore(url)).toBe(expected !== null);
       expect(win.location.assign.mock.calls).toEqual(expected === null ? [] : [[expected]]);
     }
+  });
+
+  describe('an address from a reply goes only to a host configured for its purpose', () => {
+    // [address, followed]: the allowed host comes first in each purpose's table.
+    const byPurpose: Record<Exclude<OutsidePurpose, 'configured'>, [string, boolean][]> = {
+      paymentGateway: [
+        ['https://pasarela.example/pago?id=1', true],
+        ['https://PASARELA.example:443/pago', true],
+        ['https://evil.example/x', false],
+        ['https://127.0.0.1@evil.example/', false],
+        ['https://pasarela.example@evil.example/', false],
+        ['https://pasarela.example.evil.example/x', false],
+        ['https://evil.example/?pasarela.example', false],
+        ['https://sub.pasarela.example/x', false],
+        ['http://pasarela.example/pago', false],
+        ['javascript:alert(1)', false],
+      ],
+      fileStorage: [
+        ['https://contenidos.example/f.pdf', true],
+        ['https://contenidos.example:8443/f.pdf', true],
+        ['https://archivos.example:8443/f.pdf', true],
+        // A port in the list names that port only.
+        ['https://archivos.example/f.pdf', false],
+        ['https://archivos.example:9443/f.pdf', false],
+        ['https://evil.example/x', false],
+        ['https://127.0.0.1@evil.example/', false],
+        ['https://contenidos.example.evil.example/f.pdf', false],
+        ['http://contenidos.example/f.pdf', false],
+        ['javascript:alert(1)', false],
+      ],
+      terms: [
+        ['https://www.orvanta.example/tyc.pdf', true],
+        ['https://evil.example/x', false],
+        ['https://127.0.0.1@evil.example/', false],
+        ['https://www.orvanta.example.evil.example/tyc.pdf', false],
+        ['http://www.orvanta.example/tyc.pdf', false],
+        ['javascript:alert(1)', false],
+      ],
+      publicSite: [
+        ['https://www.orvanta.example/', true],
+        ['https://evil.example/x', false],
+        ['https://127.0.0.1@evil.example/', false],
+        ['https://www.orvanta.example.evil.example/', false],
+        ['http://www.orvanta.example/', false],
+        ['javascript:alert(1)', false],
+      ],
+      portal: [
+        ['https://rutavia.example/#/login?value=a%2Bb', true],
+        ['https://evil.example/x', false],
+        ['https://127.0.0.1@evil.example/', false],
+        ['https://rutavia.example.evil.example/', false],
+        ['http://rutavia.example/', false],
+        ['javascript:alert(1)', false],
+      ],
+      appStore: [
+        ['https://play.example/app', true],
+        ['https://evil.example/x', false],
+        ['https://127.0.0.1@evil.example/', false],
+        ['https://play.example.evil.example/app', false],
+        ['http://play.example/app', false],
+        ['javascript:alert(1)', false],
+      ],
+      paymentPoints: [
+        ['https://banco.example/oficinas', true],
+        ['https://evil.example/x', false],
+        ['https://127.0.0.1@evil.example/', false],
+        ['https://banco.example.evil.example/', false],
+        ['http://banco.example/', false],
+        ['javascript:alert(1)', false],
+      ],
+    };
+    const rows = Object.entries(byPurpose).flatMap(([purpose, table]) =>
+      table.map(([url, followed]) => ({ purpose: purpose as OutsidePurpose, url, followed })),
+    );
+
+    it.each(rows)('$purpose: $url followed = $followed', ({ purpose, url, followed }) => {
+      const { win, service } = setup(false, 'https://zona.orvanta.example/dashboard/home');
+
+      expect(service.canFollow(url, purpose)).toBe(followed);
+      expect(service.openExternal(url, purpose)).toBe(followed);
+      expect(service.sendViewTo(url, purpose)).toBe(followed);
+      expect(win.open).toHaveBeenCalledTimes(followed ? 1 : 0);
+      expect(win.location.assign).toHaveBeenCalledTimes(followed ? 1 : 0);
+    });
+
+    it("refuses another purpose's host", () => {
+      const { win, service } = setup(false, 'https://zona.orvanta.example/dashboard/home');
+
+      expect(service.sendViewTo('https://banco.example/x', 'paymentGateway')).toBe(false);
+      expect(service.openExternal('https://pasarela.example/x', 'fileStorage')).toBe(false);
+      expect(win.open).not.toHaveBeenCalled();
+      expect(win.location.assign).not.toHaveBeenCalled();
+    });
+
+    it("refuses a relative address that resolves to the app's own host", () => {
+      const { win, service } = setup(false, 'https://zona.orvanta.example/dashboard/home');
+
+      expect(service.openExternal('/externo/terminos/a.pdf', 'terms')).toBe(false);
+      expect(win.open).not.toHaveBeenCalled();
+    });
+
+    it('warns of a refusal with the purpose and host only, never the whole address', () => {
+      const { service } = setup(false);
+
+      service.sendViewTo('https://evil.example/pago?token=secreto', 'paymentGateway');
+
+      expect(console.warn).toHaveBeenCalledExactlyOnceWith(
+        'Outside address refused (paymentGateway): evil.example',
+      );
+    });
+
+    it('warns of nothing for a missing address or a followed one', () => {
+      const { service } = setup(false);
+
+      service.openExternal('', 'terms');
+      service.openExternal(undefined, 'terms');
+      service.openExternal('https://www.orvanta.example/tyc.pdf', 'terms');
+
+      expect(console.warn).not.toHaveBeenCalled();
+    });
   });
 });

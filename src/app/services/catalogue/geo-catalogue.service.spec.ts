@@ -9,6 +9,7 @@ import {
   departmentNamed,
   departmentWithId,
 } from './geo-catalogue.service';
+import { verifyHttp } from '../../testing/verify-http';
 
 const BASE = '/api-publica/api/v1/Public/VentasDigitales';
 const DEPARTMENTS = [
@@ -31,7 +32,7 @@ describe('GeoCatalogueService', () => {
     service = TestBed.inject(GeoCatalogueService);
     http = TestBed.inject(HttpTestingController);
   });
-  afterEach(() => http.verify());
+  afterEach(() => verifyHttp());
 
   it.each<[string, object | null, unknown]>([
     ['a list', { response: { Departamentos: DEPARTMENTS } }, DEPARTMENTS],

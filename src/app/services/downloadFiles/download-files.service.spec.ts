@@ -70,7 +70,11 @@ function setup({
       return { path: options.path };
     }),
   };
-  const browser = { openExternal: vi.fn(() => true) };
+  const browser = {
+    openExternal: vi.fn(() => true),
+    // Stands in for the file storage's host list.
+    canFollow: vi.fn((url: string) => new URL(url).hostname === 'files.example'),
+  };
 
   TestBed.configureTestingModule({
     providers: [
@@ -176,10 +180,22 @@ describe('DownloadFilesService', () => {
       expect(ios.permissionCalls).toEqual([]);
     });
 
+    it('in the app fetches nothing from a host that is not the file storage', async () => {
+      const t = setup({ kind: 'android' });
+      await t.service.download('https://evil.example/f.pdf', 'Factura');
+      await settle();
+      expect(t.browser.canFollow).toHaveBeenCalledWith('https://evil.example/f.pdf', 'fileStorage');
+      expect(t.downloads).toEqual([]);
+      expect(t.alerts).toEqual([]);
+    });
+
     it('in a phone browser opens the address instead of a device transfer', async () => {
       const t = setup({ kind: 'android', native: false });
       await t.service.download('https://files.example/f.pdf', 'Factura');
-      expect(t.browser.openExternal).toHaveBeenCalledWith('https://files.example/f.pdf');
+      expect(t.browser.openExternal).toHaveBeenCalledWith(
+        'https://files.example/f.pdf',
+        'fileStorage',
+      );
       expect(t.alerts).toEqual([]);
       expect(t.downloads).toEqual([]);
     });

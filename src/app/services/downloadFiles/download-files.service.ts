@@ -36,9 +36,11 @@ export class DownloadFilesService {
   async download(urlFile: string, nameFile = 'file'): Promise<void> {
     if (!this.native) {
       // A phone's browser has no device transfer or viewer: the browser shows the document.
-      this.browserWindow.openExternal(urlFile);
+      this.browserWindow.openExternal(urlFile, 'fileStorage');
       return;
     }
+    // The device fetches the file itself: only from the file storage's hosts.
+    if (!this.browserWindow.canFollow(urlFile, 'fileStorage')) return;
     const closeIndicator = await this.showIndicator();
     void this.checkAndroidPermission();
     const folder = this.platform.is('ios') ? 'documents' : 'data';

@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { EmailValidatorService } from './email-validator.service';
+import { verifyHttp } from '../../testing/verify-http';
 
 describe('EmailValidatorService', () => {
   let http: HttpTestingController;
@@ -18,7 +19,7 @@ describe('EmailValidatorService', () => {
     service = TestBed.inject(EmailValidatorService);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyHttp());
 
   it.each([
     [{ result: true }, true],

@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { EndpointService } from './endpoint.service';
+import { verifyHttp } from '../../testing/verify-http';
 
 describe('EndpointService', () => {
   let service: EndpointService;
@@ -19,7 +20,7 @@ describe('EndpointService', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyHttp());
 
   const api = environment.apiUrl;
   const cases = environment.urlCases;

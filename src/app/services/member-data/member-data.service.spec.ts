@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { ServiceResult } from '../../interfaces/service-result';
 import { MemberDataService, isUpdated } from './member-data.service';
+import { verifyHttp } from '../../testing/verify-http';
 
 const API = '/api-publica/api/v1/';
 
@@ -18,7 +19,7 @@ describe('MemberDataService', () => {
     service = TestBed.inject(MemberDataService);
     http = TestBed.inject(HttpTestingController);
   });
-  afterEach(() => http.verify());
+  afterEach(() => verifyHttp());
 
   it('percent-encodes the path segments it is given', () => {
     service.profile('4/5').subscribe();

@@ -9,6 +9,7 @@ import { PageLogService } from '../LogTransaction/page-log.service';
 import { MemoryStore } from '../session/testing/memory-store';
 import { StorageService } from '../storage/storage.service';
 import { MisPlanesService } from './mis-planes.service';
+import { verifyHttp } from '../../testing/verify-http';
 
 const API = '/api-publica/api/v1/';
 const LIST_URL = `${API}Private/MisPlanes/GetMisPlanes/1/1012345678`;
@@ -59,7 +60,7 @@ const listRequest = (http: HttpTestingController, url = LIST_URL) =>
   vi.waitFor(() => http.expectOne(url));
 
 describe('MisPlanesService.getPlanes', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(() => verifyHttp());
 
   it.each<[string, object | null, PlanRecord[]]>([
     ['datos only, cierres absent', { datos: [A] }, [A]],

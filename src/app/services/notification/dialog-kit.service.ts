@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { SweetAlertOptions } from 'sweetalert2';
 
 import { escapeHtml } from '../../utils/escape-html';
+import { SessionDialogGate } from '../session/session-dialog-gate.service';
 
 /** The pictures of the program's icon set that dialogs carry. */
 export type DialogIconClass =
@@ -30,9 +31,14 @@ export interface DialogOptions {
   timer?: number;
   /** false: neither a tap outside nor the escape key closes the dialog. */
   dismissible?: false;
+  /** A dialog of the session end itself: shown even after the session has ended. */
+  sessionEnd?: true;
 }
 
-/** `replaced`: a later dialog took this one's place before the member closed it. */
+/**
+ * `replaced`: a later dialog took this one's place before the member closed it, or the
+ * dialog was withheld because its session had ended; either way nobody answered it.
+ */
 export type DialogOutcome = 'confirmed' | 'dismissed' | 'replaced';
 
 type Kit = typeof import('sweetalert2').default;
@@ -52,6 +58,7 @@ export const DIALOG_KIT_LOADER = new InjectionToken<() => Promise<Kit>>('DIALOG_
 @Injectable({ providedIn: 'root' })
 export class DialogKitService {
   private readonly load = inject(DIALOG_KIT_LOADER);
+  private readonly gate = inject(SessionDialogGate);
   private opened = 0;
   private schemeList?: MediaQueryList;
   // The kit and its styles stay out of the first screen: the root component preloads
@@ -66,6 +73,10 @@ export class DialogKitService {
   private readonly keepFocus = (event: FocusEvent) => this.focusStaysInDialog(event);
   private readonly keepKeys = (event: KeyboardEvent) => this.keysGoToDialog(event);
 
+  constructor() {
+    this.gate.recognizeDialog((target) => !!this.kit?.getContainer()?.contains(target));
+  }
+
   preload(): Promise<void> {
     this.loading ??= this.load().then(
       (kit) => (this.kit = kit),
@@ -79,6 +90,7 @@ export class DialogKitService {
   }
 
   async fire(options: DialogOptions): Promise<DialogOutcome> {
+    if (!this.gate.allows(options.sessionEnd)) return 'replaced';
     const mine = ++this.opened;
     if (!this.kit) {
       try {
@@ -195,7 +207,11 @@ function shownOverlays(): HTMLElement[] {
 /** The focused element, looked for inside shadow roots too. */
 function focusedElement(): HTMLElement | undefined {
   let el = document.activeElement;
-  while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+  // A shadow root may name its own host while the focus is nowhere inside it: stop there.
+  for (let inner = el?.shadowRoot?.activeElement; inner && inner !== el; ) {
+    el = inner;
+    inner = el.shadowRoot?.activeElement;
+  }
   return el instanceof HTMLElement && el !== document.body ? el : undefined;
 }
 

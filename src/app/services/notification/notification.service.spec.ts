@@ -10,6 +10,7 @@ import {
   DialogOptions,
   DialogOutcome,
 } from './dialog-kit.service';
+import { SessionDialogGate } from '../session/session-dialog-gate.service';
 import { NotificationService } from './notification.service';
 
 /** Records every dialog and lets the test say how each one closed. */
@@ -141,6 +142,8 @@ const CASES: Case[] = [
       titleText: 'Tu sesión ha expirado por inactividad.',
       text: '',
       confirmText: 'Confirmar',
+      // Shown although the session it ends is already over.
+      sessionEnd: true,
     },
     after: stay,
   },
@@ -253,7 +256,10 @@ describe('NotificationService', () => {
     await settle();
 
     if (step === 'testimonios') {
-      expect(browser.openExternal).toHaveBeenCalledExactlyOnceWith('/externo/testimonios');
+      expect(browser.openExternal).toHaveBeenCalledExactlyOnceWith(
+        '/externo/testimonios',
+        'configured',
+      );
     } else {
       expect(browser.openExternal).not.toHaveBeenCalled();
     }
@@ -338,6 +344,10 @@ describe('NotificationService', () => {
         Injector.create({
           providers: [
             { provide: DIALOG_KIT_LOADER, useValue: async () => Swal },
+            {
+              provide: SessionDialogGate,
+              useValue: { allows: () => true, recognizeDialog: () => undefined },
+            },
             { provide: DialogKitService },
           ],
         }).get(DialogKitService),

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { dictionary } from '../../../environments/dictionary';
 import { environment } from '../../../environments/environment';
 import { BrowserWindowService } from '../browser-window/browser-window.service';
+import { SessionDialogGate } from '../session/session-dialog-gate.service';
 import { DialogKitService, DialogOptions, DialogOutcome } from './dialog-kit.service';
 
 type DialogLook = Omit<DialogOptions, 'titleText' | 'text'>;
@@ -57,7 +58,11 @@ const EXIT_KINDS = new Map<string, ExitKind>([
       confirmed: { goTo: '/dashboard/informacion-personal' },
     },
   ],
-  ['LoginExpired', { look: { iconClass: 'simple-warning-icon', confirmText: 'Confirmar' } }],
+  [
+    'LoginExpired',
+    // The inactivity end's own dialog, shown once the session is already over.
+    { look: { iconClass: 'simple-warning-icon', confirmText: 'Confirmar', sessionEnd: true } },
+  ],
   [
     'Retencion',
     {
@@ -100,6 +105,7 @@ export class NotificationService {
   private readonly kit = inject(DialogKitService);
   private readonly router = inject(Router);
   private readonly browser = inject(BrowserWindowService);
+  private readonly gate = inject(SessionDialogGate);
 
   modalFast(type: string, title: string, msg: string, textButton = ''): void {
     const look = FAST_KINDS.get(type);
@@ -114,6 +120,8 @@ export class NotificationService {
   modalExit(type: string, title: string, msg: string): Promise<void> {
     const kind = EXIT_KINDS.get(type);
     if (!kind) return Promise.resolve();
+    // A withheld dialog of an ended session takes the member nowhere either.
+    if (!this.gate.allows(kind.look.sessionEnd)) return Promise.resolve();
     const closed = this.kit
       .fire({ ...kind.look, titleText: title, text: msg })
       // Even a kit failure must let a waiting caller (the session end) go on.
@@ -143,7 +151,8 @@ export class NotificationService {
   private afterExit(kind: ExitKind, outcome: DialogOutcome): void {
     // A replaced dialog was never answered: only the steps that ignore the answer run.
     const step = kind.always ?? (outcome === 'replaced' ? undefined : kind[outcome]);
-    if (step === 'openTestimonials') this.browser.openExternal(environment.urlTestimonios);
+    if (step === 'openTestimonials')
+      this.browser.openExternal(environment.urlTestimonios, 'configured');
     else if (step) void this.router.navigateByUrl(step.goTo);
   }
 }

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { PagosService } from './pagos.service';
+import { verifyHttp } from '../../testing/verify-http';
 
 describe('PagosService', () => {
   let service: PagosService;
@@ -17,7 +18,7 @@ describe('PagosService', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyHttp());
 
   it('percent-encodes the member and quota values in paths and queries', () => {
     const base = environment.apiUrl;

@@ -19,6 +19,7 @@ import { NotificationService } from '../notification/notification.service';
 import { StorageService } from '../storage/storage.service';
 import { SessionEndService, SessionEndWay } from './session-end.service';
 import { MemoryStore } from './testing/memory-store';
+import { verifyHttp } from '../../testing/verify-http';
 
 // The real interceptor, session end and session storage together: once a
 // session has ended, whichever way, no request carries the session token.
@@ -51,8 +52,8 @@ describe('after a session end', () => {
   });
 
   afterEach(() => {
-    http.verify();
     sessionStorage.clear();
+    verifyHttp();
   });
 
   const send = () => {

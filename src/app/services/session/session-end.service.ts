@@ -6,6 +6,7 @@ import { BrowserWindowService } from '../browser-window/browser-window.service';
 import { NotificationService } from '../notification/notification.service';
 import { StorageService } from '../storage/storage.service';
 import { StoreKey } from '../storage/store-keys';
+import { SessionDialogGate } from './session-dialog-gate.service';
 import { SessionService } from './session.service';
 
 export type SessionEndWay =
@@ -30,6 +31,7 @@ export class SessionEndService {
   private readonly notification = inject(NotificationService);
   private readonly router = inject(Router);
   private readonly browserWindow = inject(BrowserWindowService);
+  private readonly dialogGate = inject(SessionDialogGate);
 
   private running: { way: SessionEndWay; done: Promise<void> } | null = null;
 
@@ -40,6 +42,9 @@ export class SessionEndService {
    * steps after the running one, so none of them is lost.
    */
   end(way: SessionEndWay, options: SessionEndOptions = {}): Promise<void> {
+    // At once: the ended session's pages handle the same failure right after this call. A
+    // refusal on the sign-in screen (no session yet) leaves the forms' own dialogs alone.
+    if (this.session.isLive()) this.dialogGate.close();
     if (this.running?.way === way) return this.running.done;
     const before = this.running?.done.catch(() => undefined) ?? Promise.resolve();
     const current = {

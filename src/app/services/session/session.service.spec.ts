@@ -153,4 +153,66 @@ describe('SessionService', () => {
     await service.replaceMemberData(profile);
     expect(store.contents()).toEqual({});
   });
+
+  describe('at start-up', () => {
+    const leftBehind = {
+      instrucciones: true,
+      previousUrl: '/dashboard/pagos',
+      canEnter: true,
+      'login-service': storedRecord,
+      planes: [{ contrato: '100200' }],
+      'current-plan': { contrato: '100200' },
+      'cambio-de-plan': { paso: 2 },
+    };
+    afterEach(() => vi.unstubAllGlobals());
+
+    function withOtherTabs(held: string[]) {
+      const request = vi.fn((_name: string, _options: unknown, hold: () => Promise<void>) =>
+        hold(),
+      );
+      vi.stubGlobal('navigator', {
+        ...navigator,
+        locks: { request, query: async () => ({ held: held.map((name) => ({ name })) }) },
+      });
+      return request;
+    }
+
+    it.each<[string, string | null, string[], Record<string, unknown>]>([
+      [
+        'a tab opened without a session forgets what a closed one left',
+        null,
+        [],
+        { instrucciones: true, previousUrl: '/dashboard/pagos' },
+      ],
+      ['a reload of a signed-in tab keeps everything', 'tok-123', [], leftBehind],
+      [
+        'a second tab keeps what an open signed-in tab uses',
+        null,
+        ['nexalia-live-session'],
+        leftBehind,
+      ],
+    ])('%s', async (_case, token, otherTabs, kept) => {
+      withOtherTabs(otherTabs);
+      Object.entries(leftBehind).forEach(([key, value]) => store.data.set(key, value));
+      if (token) sessionStorage.setItem('token', token);
+
+      await service.forgetLeftSession();
+
+      expect(store.contents()).toEqual(kept);
+    });
+
+    it('marks a signed-in tab as live until its session ends', async () => {
+      const request = withOtherTabs([]);
+      await service.saveSession(record, { sessionCopy: true });
+      const held = request.mock.results[0].value as Promise<void>;
+      let released = false;
+      void held.then(() => (released = true));
+      await Promise.resolve();
+      expect(released).toBe(false);
+
+      await service.clearSession();
+      await held;
+      expect(released).toBe(true);
+    });
+  });
 });

@@ -5,6 +5,8 @@ import { MemberProfile } from '../../interfaces/member-profile';
 import { SessionStorageService } from '../session-storage/session-storage.service';
 import { StorageService } from '../storage/storage.service';
 import { SessionKey, StoreKey } from '../storage/store-keys';
+import { holdLiveSessionLock, otherTabHasLiveSession } from './live-session-lock';
+import { SessionDialogGate } from './session-dialog-gate.service';
 
 export interface SaveSessionOptions {
   /** Also keep the record in session storage (sign-in does, the hand-over does not). */
@@ -24,6 +26,9 @@ function profileOf(record: StoredLoginRecord | null): MemberProfile | null {
   return isObject(profile) ? profile : null;
 }
 
+// The first-run instructions seen, and the last address (logged after a restart).
+const KEPT_ACROSS_SESSIONS = new Set<string>([StoreKey.instrucciones, StoreKey.previousUrl]);
+
 /**
  * Owns the session keys of the key-value store and of session storage. The stored record is
  * read once and kept as a signal; every change to it is written from here.
@@ -32,11 +37,13 @@ function profileOf(record: StoredLoginRecord | null): MemberProfile | null {
 export class SessionService {
   private readonly storage = inject(StorageService);
   private readonly sessionStorage = inject(SessionStorageService);
+  private readonly dialogGate = inject(SessionDialogGate);
 
   private readonly recordState = signal<StoredLoginRecord | null>(null);
   private loaded?: Promise<void>;
   private recordWritten = false;
   private readonly clearWatchers = new Set<() => void>();
+  private releaseLiveLock?: () => void;
 
   /** The stored session record; null when none is stored (or before `load`). */
   readonly record = this.recordState.asReadonly();
@@ -73,8 +80,32 @@ export class SessionService {
       this.sessionStorage.remove(SessionKey.loginService);
       throw new Error('La sesión no se pudo guardar en el almacenamiento de la pestaña.');
     }
+    this.dialogGate.open();
+    this.markLive();
     await this.storage.set(StoreKey.canEnter, true);
     await this.writeRecord(withoutToken(record));
+  }
+
+  /** A session lives in this tab while its token is in session storage (a reload keeps it). */
+  isLive(): boolean {
+    return !!this.sessionStorage.get(SessionKey.token);
+  }
+
+  /**
+   * At start-up without a session: a tab or app closed without signing out left the
+   * member's data in the store. Only what outlives sessions stays.
+   */
+  async forgetLeftSession(): Promise<void> {
+    if (this.isLive()) {
+      this.markLive();
+      return;
+    }
+    // Another open tab's session still reads the store.
+    if (await otherTabHasLiveSession()) return;
+    const keys = await this.storage.keys();
+    await Promise.all(
+      keys.filter((key) => !KEPT_ACROSS_SESSIONS.has(key)).map((key) => this.storage.remove(key)),
+    );
   }
 
   /** The stored session record; null when there is none or the store cannot be read. */
@@ -98,6 +129,8 @@ export class SessionService {
     this.sessionStorage.remove(SessionKey.loginService);
     this.recordWritten = true;
     this.recordState.set(null);
+    this.releaseLiveLock?.();
+    this.releaseLiveLock = undefined;
     this.clearWatchers.forEach((forget) => forget());
     await this.storage.clear();
   }
@@ -139,6 +172,10 @@ export class SessionService {
       ...record.datosBasicos?.datosBasicosResponse,
       ...fields,
     } as MemberProfile);
+  }
+
+  private markLive(): void {
+    this.releaseLiveLock ??= holdLiveSessionLock();
   }
 
   private writeRecord(record: StoredLoginRecord): Promise<void> {

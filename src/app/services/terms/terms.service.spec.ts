@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { ALLOW_LOOPBACK_HTTP } from '../browser-window/allow-loopback-http.token';
+import { OUTSIDE_HOSTS } from '../browser-window/outside-hosts.token';
 import { LoadingService } from '../loading/loading.service';
 import { PageLogService } from '../LogTransaction/page-log.service';
 import { NotificationService } from '../notification/notification.service';
@@ -12,6 +13,7 @@ import { StorageService } from '../storage/storage.service';
 import { TermsKey, TermsService } from './terms.service';
 
 const profile = { nombres: 'ANA MARÍA', apellidos: 'PÉREZ GÓMEZ', identificacion: '1012345678' };
+const TERMS_HOST = 'docs.orvanta.example';
 const lookup = (key: string) => `${environment.apiUrl}/Private/Home/TerminosCondicionesUrl/${key}`;
 
 const KEYS: [TermsKey, string, 'Error' | 'Information', string][] = [
@@ -67,6 +69,7 @@ describe('TermsService', () => {
         { provide: PageLogService, useValue: { logTransaction } },
         { provide: NotificationService, useValue: { modalFast } },
         { provide: ALLOW_LOOPBACK_HTTP, useValue: false },
+        { provide: OUTSIDE_HOSTS, useValue: { ...environment.outsideHosts, terms: [TERMS_HOST] } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -131,6 +134,9 @@ describe('TermsService', () => {
     ['plain http', { UrlTerminos: 'http://docs.orvanta.example/tyc.pdf' }],
     ['a script address', { UrlTerminos: 'javascript:alert(1)' }],
     ['a data address', { UrlTerminos: 'data:text/html,<b>x</b>' }],
+    ['an outside host', { UrlTerminos: 'https://evil.example/x' }],
+    ['a user part before an outside host', { UrlTerminos: `https://${TERMS_HOST}@evil.example/` }],
+    ['a look-alike subdomain', { UrlTerminos: `https://${TERMS_HOST}.evil.example/tyc.pdf` }],
   ])('treats %s as no address', async (_case, reply) => {
     const terms = setup();
     await terms.legalesUrl('TyC-Ofertas');

@@ -110,7 +110,7 @@ export class TermsService {
           // An address the window service refuses (not https) counts as none.
           const url = reply?.UrlTerminos;
           const opened =
-            typeof url === 'string' && url !== '' && this.browserWindow.openExternal(url);
+            typeof url === 'string' && url !== '' && this.browserWindow.openExternal(url, 'terms');
           if (!opened) this.notification.modalFast(entry.missingKind, TITLE, entry.missingText);
         },
         error: () => {

@@ -21,6 +21,7 @@ import { TramitesService } from './tramites.service';
 import { FinalRefundRequest, PqrRequest } from './tramites-records';
 
 import { environment } from '../../../environments/environment';
+import { verifyHttp } from '../../testing/verify-http';
 
 const PROC = environment.urlTramitesMicroservice;
 const API = environment.apiUrl;
@@ -242,8 +243,8 @@ function setup() {
 }
 
 afterEach(() => {
-  TestBed.inject(HttpTestingController).verify();
   sessionStorage.clear();
+  verifyHttp();
 });
 
 describe('procedures clients', () => {

@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { LoadingService } from '../../services/loading/loading.service';
 import { AttachmentsConfigService } from './attachments-config.service';
+import { verifyHttp } from '../../testing/verify-http';
 
 describe('AttachmentsConfigService', () => {
   let http: HttpTestingController;
@@ -23,7 +24,7 @@ describe('AttachmentsConfigService', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyHttp());
 
   const pqr = { idArea: 1, procesoDescripcion: 'PQR' };
 

@@ -299,6 +299,11 @@ describe('AutomaticDebitFormComponent', () => {
       'No se encontraron términos y condiciones de débito automático, por favor comunícate con soporte técnico.',
     ],
     [
+      'an outside host',
+      of({ UrlTerminos: 'https://evil.example/x' }),
+      'No se encontraron términos y condiciones de débito automático, por favor comunícate con soporte técnico.',
+    ],
+    [
       'a failure',
       throwError(() => new Error('500')),
       'Error al obtener la URL de términos y condiciones.',
@@ -311,8 +316,10 @@ describe('AutomaticDebitFormComponent', () => {
         'Private/Home/TerminosCondicionesUrl/TyC-DebitoAutomatico',
       ),
     );
-    if (error) expect(notification.modalFast).toHaveBeenCalledWith('Error', '¡Lo sentimos!', error);
-    else
+    if (error) {
+      expect(notification.modalFast).toHaveBeenCalledWith('Error', '¡Lo sentimos!', error);
+      expect(win.open).not.toHaveBeenCalled();
+    } else
       expect(win.open).toHaveBeenCalledWith(
         'https://docs.example/tyc.pdf',
         '_blank',

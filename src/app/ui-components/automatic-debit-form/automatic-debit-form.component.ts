@@ -27,6 +27,7 @@ import { TermsService } from '../../services/terms/terms.service';
 import { CustomValidations } from '../../utils/custom-validations';
 import { buildDebitRequest, isDebitSuccess, withoutHiddenDate } from './debit-rules';
 import { formEvents } from '../../utils/form-events';
+import { oneAtATime } from '../../utils/one-at-a-time';
 
 /** How long a reload waits for the log post of a success before it goes ahead anyway. */
 export const LOG_WAIT_MS = 2000;
@@ -171,7 +172,10 @@ export class AutomaticDebitFormComponent implements OnInit, OnDestroy {
     });
   }
 
-  submit(): void {
+  /** Enrols or updates; a second press while it is under way files nothing. */
+  readonly submit = oneAtATime(() => this.send());
+
+  private send(): Promise<void> | void {
     if (this.form.invalid) return;
     const kind = this.enrolment ? KINDS.update : KINDS.enrol;
     const body = buildDebitRequest(
@@ -182,17 +186,26 @@ export class AutomaticDebitFormComponent implements OnInit, OnDestroy {
     );
     this.loading.setLoading(true, 'Cargando');
     const request = this.enrolment ? this.debit.update(body) : this.debit.enrol(body);
-    request.pipe(finalize(() => this.loading.setLoading(false))).subscribe({
-      next: (reply) => {
-        const result = reply?.result?.resultatoResponse;
-        const mensaje = typeof result?.mensaje === 'string' ? result.mensaje : '';
-        if (isDebitSuccess(result?.validacion)) void this.succeed(kind.done, mensaje);
-        else {
-          this.notification.modalFast('Error', '¡Lo sentimos!', mensaje || kind.defaultError);
-          void this.pageLog.logTransaction(this.member, kind.failed, mensaje, 200);
-        }
-      },
-      error: () => undefined,
+    return new Promise((settled) => {
+      request
+        .pipe(
+          finalize(() => {
+            this.loading.setLoading(false);
+            settled();
+          }),
+        )
+        .subscribe({
+          next: (reply) => {
+            const result = reply?.result?.resultatoResponse;
+            const mensaje = typeof result?.mensaje === 'string' ? result.mensaje : '';
+            if (isDebitSuccess(result?.validacion)) void this.succeed(kind.done, mensaje);
+            else {
+              this.notification.modalFast('Error', '¡Lo sentimos!', mensaje || kind.defaultError);
+              void this.pageLog.logTransaction(this.member, kind.failed, mensaje, 200);
+            }
+          },
+          error: () => undefined,
+        });
     });
   }
 

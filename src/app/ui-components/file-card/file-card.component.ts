@@ -55,7 +55,7 @@ export class FileCardComponent implements OnInit {
       await this.showIndicator();
       void this.downloads.download(address, nombre);
     } else {
-      this.browserWindow.openExternal(address);
+      this.browserWindow.openExternal(address, 'fileStorage');
     }
   }
 

@@ -286,6 +286,9 @@ describe('PagoEnLineaPage', () => {
       'http://127.0.0.1:4318/externo/documentos/f.pdf',
     ],
     ['a javascript address', 'javascript:alert(1)', false, null, null],
+    ['an outside host', '"https://evil.example/x"', false, null, null],
+    ['an outside host on a phone', '"https://evil.example/x"', true, null, null],
+    ['a user part before an outside host', 'https://127.0.0.1@evil.example/', false, null, null],
   ])('an invoice reply with %s', async (_case, invoice, mobile, opened, downloaded) => {
     const { page, notification, win, downloads, pageLog } = await setup({ invoice, mobile });
     page.downloadInvoice();

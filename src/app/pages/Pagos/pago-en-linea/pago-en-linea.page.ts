@@ -188,7 +188,7 @@ export class PagoEnLineaPage implements OnInit {
           if (
             respuesta === NO_INVOICE ||
             !isAbsoluteAddress(url) ||
-            !this.browserWindow.canFollow(url)
+            !this.browserWindow.canFollow(url, 'fileStorage')
           ) {
             this.notification.modalFast(
               'Information',
@@ -198,7 +198,7 @@ export class PagoEnLineaPage implements OnInit {
             return;
           }
           if (this.isMobileDevice()) void this.downloads.download(url, 'Última factura');
-          else this.browserWindow.openExternal(url);
+          else this.browserWindow.openExternal(url, 'fileStorage');
         },
         error: () => undefined,
       });

@@ -111,6 +111,8 @@ describe('PuntosPagoPage', () => {
     it.each([
       ['an https link opens outside the app', 'https://banco-uno.example/pagos', true],
       ['any other link is not followed', 'http://banco-uno.example/pagos', false],
+      ['a link to an unlisted host is not followed', 'https://evil.example/x', false],
+      ['a look-alike host is not followed', 'https://banco-uno.example.evil.example/', false],
     ])("%s, never in the app's own window", (_case, href, opened) => {
       const { cards, win } = withText(`<a href="${href}" target="_self">Pagar <b>aquí</b></a>`);
       const event = click(cards[0].querySelector('a b')!);

@@ -58,7 +58,7 @@ export class PuntosPagoPage implements OnInit {
     const link = target?.closest('.card__text a[href]');
     if (!(link instanceof HTMLAnchorElement)) return;
     event.preventDefault();
-    this.browserWindow.openExternal(link.href);
+    this.browserWindow.openExternal(link.href, 'paymentPoints');
   }
 
   backNavigation(): void {

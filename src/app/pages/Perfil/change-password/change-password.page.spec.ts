@@ -17,6 +17,7 @@ import { LogTransactionService } from '../../../services/LogTransaction/log-tran
 import { NotificationService } from '../../../services/notification/notification.service';
 import { StorageService } from '../../../services/storage/storage.service';
 import { ChangePasswordPage } from './change-password.page';
+import { verifyHttp } from '../../../testing/verify-http';
 
 const CAMBIO_PASS = '/api-publica/api/v1/Private/Login/CambioPass';
 const PROFILE = {
@@ -109,7 +110,7 @@ describe('ChangePasswordPage', () => {
     await new Promise((resolve) => setTimeout(resolve));
   }
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyHttp());
 
   describe('form', () => {
     beforeEach(() => setup());

@@ -13,6 +13,7 @@ import { NotificationService } from '../../../services/notification/notification
 import { SessionService } from '../../../services/session/session.service';
 import { CustomValidations } from '../../../utils/custom-validations';
 import { maskSecrets } from '../../../utils/mask-secrets';
+import { oneAtATime } from '../../../utils/one-at-a-time';
 import { passwordsMatchValidator } from './passwords-match.validator';
 
 const CAMBIO_PASS = 'Private/Login/CambioPass';
@@ -62,8 +63,6 @@ export class ChangePasswordPage implements OnInit {
   readonly mostrarContrasenaConfir = signal(false);
 
   private member: Promise<Member | null> = Promise.resolve(null);
-  /** A change is under way: further presses are ignored. */
-  private sending = false;
 
   constructor() {
     this.form.controls.contrasenaActualValid.valueChanges
@@ -113,13 +112,18 @@ export class ChangePasswordPage implements OnInit {
     void this.navController.navigateBack('/dashboard/informacion-personal');
   }
 
-  async postChangePassword(): Promise<void> {
-    // Also guards the keyboard, which the busy overlay does not stop.
-    if (!this.canSend || this.sending) return;
-    this.sending = true;
-    const member = await this.member;
+  /** A press, from the mouse or the keyboard, while a change is under way is ignored. */
+  readonly postChangePassword = oneAtATime(() => this.changePassword());
+
+  private changePassword(): Promise<void> | void {
+    if (!this.canSend) return;
+    // Settled by the request's end itself, so the next press is taken at once.
+    return new Promise((settled) => void this.member.then((member) => this.send(member, settled)));
+  }
+
+  private send(member: Member | null, settled: () => void): void {
     if (!member) {
-      this.sending = false;
+      settled();
       return;
     }
     const codes = [this.contrasenaAntigua, this.contrasenaNueva];
@@ -133,8 +137,8 @@ export class ChangePasswordPage implements OnInit {
       })
       .pipe(
         finalize(() => {
-          this.sending = false;
           this.loading.setLoading(false);
+          settled();
         }),
       )
       .subscribe({

@@ -20,6 +20,7 @@ import { StorageService } from '../../../services/storage/storage.service';
 import { AddressBuilderService } from '../../../ui-components/modal-address/address-builder.service';
 import { InformacionPersonalPageModule } from './informacion-personal.module';
 import { InformacionPersonalPage } from './informacion-personal.page';
+import { verifyHttp } from '../../../testing/verify-http';
 
 const API = '/api-publica/api/v1/';
 const P1: PlanRecord = { contrato: '100200', cupo: '45' };
@@ -155,7 +156,7 @@ describe('InformacionPersonalPage', () => {
     await settle();
   }
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyHttp());
 
   it('fills the form only once the catalogue request has ended, and stores the profile with the sign-in names', async () => {
     await setup(P1, [P2, P1]);

@@ -42,6 +42,7 @@ import {
 } from '../../../ui-components/modal-address/address-builder.service';
 import { AddressBuilderResult } from '../../../ui-components/modal-address/modal-address.component';
 import { formatDayMonthYearAsYmd } from '../../../utils/format';
+import { oneAtATime } from '../../../utils/one-at-a-time';
 import { fillFromClientRecord, fillFromProfile } from './member-data-fill';
 import { attachReactions, requestFromForm } from './personal-info-reactions';
 import {
@@ -216,7 +217,19 @@ export class InformacionPersonalPage implements OnInit {
     return valid;
   }
 
+  /**
+   * Sends the form, resolving once the request is out; a second press while the update is
+   * under way, until its reply, sends nothing.
+   */
   async update(): Promise<void> {
+    let sent!: () => void;
+    const out = new Promise<void>((resolve) => (sent = resolve));
+    await Promise.race([out, this.updating(() => sent())]);
+  }
+
+  private readonly updating = oneAtATime((sent: () => void) => this.sendUpdate(sent));
+
+  private async sendUpdate(sent: () => void): Promise<void> {
     if (this.viewWithoutUpdate()) return;
     if (this.form.invalid) {
       this.form.markAllAsTouched();
@@ -228,24 +241,32 @@ export class InformacionPersonalPage implements OnInit {
       this.loading.setLoading(false);
       return;
     }
-    this.memberData
-      .updateClient(requestFromForm(this, this.dataLogin, this.planes[0]?.cupo))
-      .pipe(finalize(() => this.loading.setLoading(false)))
-      .subscribe({
-        next: (result) => {
-          if (result) void this.updateAnswered(result);
-          // A reply without a result has not said the data was saved: the entries stay.
-          else
-            this.notification.modalFast(
-              'Error',
-              '¡Lo sentimos!',
-              'Error al actualizar la información',
-              'Cerrar',
-            );
-        },
-        // The gateway has logged the failure and shown its dialog; the entries stay.
-        error: () => undefined,
-      });
+    await new Promise<void>((settled) => {
+      this.memberData
+        .updateClient(requestFromForm(this, this.dataLogin, this.planes[0]?.cupo))
+        .pipe(
+          finalize(() => {
+            this.loading.setLoading(false);
+            settled();
+          }),
+        )
+        .subscribe({
+          next: (result) => {
+            if (result) void this.updateAnswered(result);
+            // A reply without a result has not said the data was saved: the entries stay.
+            else
+              this.notification.modalFast(
+                'Error',
+                '¡Lo sentimos!',
+                'Error al actualizar la información',
+                'Cerrar',
+              );
+          },
+          // The gateway has logged the failure and shown its dialog; the entries stay.
+          error: () => undefined,
+        });
+      sent();
+    });
   }
 
   cancel(): void {

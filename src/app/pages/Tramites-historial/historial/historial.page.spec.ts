@@ -9,6 +9,7 @@ import { ChangePlanService } from '../../../services/changePlan/change-plan.serv
 import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { MemoryStore } from '../../../services/session/testing/memory-store';
+import { startWithStoreAnswers } from '../../../services/session/testing/store-answers';
 import { StorageService } from '../../../services/storage/storage.service';
 import { TramitesNet6Service } from '../../../services/tramites/tramites-net6.service';
 import { TramiteRecord } from '../../../services/tramites/tramites-records';
@@ -86,8 +87,8 @@ async function setup({
   });
   const fixture = TestBed.createComponent(HistorialtramitesPage);
   Object.entries(inputs).forEach(([name, value]) => fixture.componentRef.setInput(name, value));
-  fixture.detectChanges();
-  if (settled) await settle(fixture);
+  if (settled) await settle(fixture, () => fixture.detectChanges());
+  else fixture.detectChanges();
   return {
     fixture,
     page: fixture.componentInstance,
@@ -99,9 +100,10 @@ async function setup({
   };
 }
 
-async function settle(fixture: ComponentFixture<unknown>) {
+/** Runs `act` and lets every answer it started arrive, the test store's (on timers) among them. */
+async function settle(fixture: ComponentFixture<unknown>, act: () => void) {
+  await startWithStoreAnswers(act);
   await fixture.whenStable();
-  await new Promise((resolve) => setTimeout(resolve, 5));
   fixture.detectChanges();
 }
 
@@ -282,8 +284,9 @@ describe('HistorialtramitesPage', () => {
     const loading = TestBed.inject(LoadingService);
     const busy = vi.spyOn(loading, 'setLoading');
 
-    (el(fixture).querySelector('.draw-detail-button') as HTMLElement).click();
-    await settle(fixture);
+    await settle(fixture, () =>
+      (el(fixture).querySelector('.draw-detail-button') as HTMLElement).click(),
+    );
 
     expect(get).toHaveBeenCalledWith('Private/RetiroAnticipado/InfoRetiro/1%2F2');
     expect(busy.mock.calls).toEqual([[true, 'Cargando información retiro anticipado'], [false]]);
@@ -326,8 +329,7 @@ describe('HistorialtramitesPage', () => {
 
   it('asks again on a new address query', async () => {
     const { query, getTramites, fixture } = await setup();
-    query.next({ tab: '2' });
-    await settle(fixture);
+    await settle(fixture, () => query.next({ tab: '2' }));
     expect(getTramites).toHaveBeenCalledTimes(2);
   });
 });

@@ -240,8 +240,8 @@ describe('TramitesPage', () => {
     ]);
     links.forEach((l) => l.click());
     expect(browserWindow.openExternal.mock.calls).toEqual([
-      ['https://tyc.example/a.pdf'],
-      ['https://tyc.example/b.pdf'],
+      ['https://tyc.example/a.pdf', 'terms'],
+      ['https://tyc.example/b.pdf', 'terms'],
     ]);
   });
 

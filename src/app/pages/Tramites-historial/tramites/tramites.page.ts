@@ -129,7 +129,7 @@ export class TramitesPage {
   }
 
   openTerms(parameter: RefundParameter): void {
-    this.browserWindow.openExternal(parameter.valor);
+    this.browserWindow.openExternal(parameter.valor, 'terms');
   }
 
   isRefundWithDate(tramite: HubTramite): boolean {

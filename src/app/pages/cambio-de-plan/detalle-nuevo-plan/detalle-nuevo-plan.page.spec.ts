@@ -7,6 +7,7 @@ import { emptyPlanChoice } from '../plan/plan-choice';
 import { COMPARISON, P1, SESSION, settle } from '../testing/plan-change-fixtures';
 import { configurePlanChangePage, creatingRouter } from '../testing/plan-change-testbed';
 import { DetalleNuevoPlanPage } from './detalle-nuevo-plan.page';
+import { verifyHttp } from '../../../testing/verify-http';
 
 const COMPARE = `${environment.apiUrl}/Private/CambioPlan/Comparativo`;
 const FILE = `${environment.apiUrl}/Private/CambioPlan/Ingresar`;
@@ -71,7 +72,7 @@ async function compared(comparison = COMPARISON) {
   return t;
 }
 
-afterEach(() => TestBed.inject(HttpTestingController).verify());
+afterEach(() => verifyHttp());
 
 describe('DetalleNuevoPlanPage', () => {
   it('keeps the handed plan and choice, and asks for their comparison with encoded values', async () => {

@@ -6,6 +6,7 @@ import { P1, SESSION, settle } from '../testing/plan-change-fixtures';
 import { configurePlanChangePage, creatingRouter } from '../testing/plan-change-testbed';
 import { PlanPageModule } from './plan.module';
 import { PlanPage } from './plan.page';
+import { verifyHttp } from '../../../testing/verify-http';
 
 const api = (path: string) => `${environment.apiUrl}/Private/CambioPlan/${path}`;
 const TYPES = [
@@ -53,7 +54,7 @@ async function ready() {
   return { ...t, chooseType };
 }
 
-afterEach(() => TestBed.inject(HttpTestingController).verify());
+afterEach(() => verifyHttp());
 
 describe('PlanPage', () => {
   it('works on the handed plan and keeps it under `cambio-de-plan`', async () => {

@@ -19,6 +19,7 @@ import { AttachmentsPayload } from '../../attachments/attachments.model';
 import { UiComponentsModule } from '../../ui-components.module';
 import { DataVerified } from './data-verified';
 import { DatosBasicosComponent } from './datos-basicos.component';
+import { verifyHttp } from '../../../testing/verify-http';
 
 const API = '/api-publica/api/v1/';
 const MEMBER = {
@@ -153,8 +154,8 @@ describe('DatosBasicosComponent', () => {
   }
 
   afterEach(() => {
-    http.verify();
     vi.useRealTimers();
+    verifyHttp();
   });
 
   it('fills after the catalogue and brings the stored city 500 ms after its list', async () => {
@@ -419,6 +420,17 @@ describe('DatosBasicosComponent', () => {
       req.flush({ result: { resultatoResponse: { validacion: '1', mensaje: UPDATED } } });
       await drain();
       expect(storedMember()['email']).toBe(sent);
+    });
+
+    it('a press while the update is under way sends nothing; once answered it sends again', async () => {
+      const req = await send();
+      void step.UpdateDatosContacto();
+      http.expectNone((r) => r.url === API + 'Private/Login/UpdateClient');
+      req.flush({ result: { resultatoResponse: { validacion: '0', mensaje: 'No' } } });
+      await drain();
+      void step.UpdateDatosContacto();
+      one('Private/Login/UpdateClient').flush(null);
+      await drain();
     });
 
     it('on success writes five fields into the stored record, confirms and emits once with the city', async () => {

@@ -48,6 +48,7 @@ import {
 import { basicDataCaseForm, caseSource, nativeFileVerdict } from './basic-data-case';
 import { DataVerified, unverified } from './data-verified';
 import { asText } from '../../../utils/as-text';
+import { oneAtATime } from '../../../utils/one-at-a-time';
 import { formEvents } from '../../../utils/form-events';
 
 /** The stored city comes back this long after each city list has ended. */
@@ -396,7 +397,10 @@ export class DatosBasicosComponent implements OnInit {
     if (input) input.value = '';
   }
 
-  UpdateDatosBasicos(): void {
+  /** Files the case; a second press while it is under way files nothing. */
+  readonly UpdateDatosBasicos = oneAtATime(() => this.fileBasicData());
+
+  private fileBasicData(): Promise<void> | void {
     const form = this.formDatosBasiUpdate.controls;
     const file = form.File.value;
     if (form.Email.invalid || !file) return;
@@ -414,9 +418,16 @@ export class DatosBasicosComponent implements OnInit {
       fileName: this.fileName,
     });
     this.loading.setLoading(true, 'Cargando');
+    let settled!: () => void;
+    const ended = new Promise<void>((resolve) => (settled = resolve));
     this.endpoint
       .put<unknown>('Private/Devoluciones/PQR', body)
-      .pipe(finalize(() => this.loading.setLoading(false)))
+      .pipe(
+        finalize(() => {
+          this.loading.setLoading(false);
+          settled();
+        }),
+      )
       .subscribe({
         next: (reply) => {
           this.pageLog.logTransaction(
@@ -434,9 +445,13 @@ export class DatosBasicosComponent implements OnInit {
         },
         error: (failure: unknown) => this.caseFailed(failure),
       });
+    return ended;
   }
 
-  UpdateDatosContacto(): void {
+  /** Sends the contact data; a second press while it is under way sends nothing. */
+  readonly UpdateDatosContacto = oneAtATime(() => this.sendContactData());
+
+  private sendContactData(): Promise<void> | void {
     if (this.formDatosContUpdate.invalid) return;
     const c = this.formDatosContUpdate.controls;
     const email = this.emailToSend();
@@ -450,9 +465,16 @@ export class DatosBasicosComponent implements OnInit {
       Email: email,
     });
     this.loading.setLoading(true, 'Actualizando información de contacto');
+    let settled!: () => void;
+    const ended = new Promise<void>((resolve) => (settled = resolve));
     this.memberData
       .updateClient(request)
-      .pipe(finalize(() => this.loading.setLoading(false)))
+      .pipe(
+        finalize(() => {
+          this.loading.setLoading(false);
+          settled();
+        }),
+      )
       .subscribe({
         next: (result) => {
           if (result) void this.contactUpdateAnswered(result, email);
@@ -460,6 +482,7 @@ export class DatosBasicosComponent implements OnInit {
         // The gateway has shown the failure; the form stays open with the entries.
         error: () => undefined,
       });
+    return ended;
   }
 
   private async contactUpdateAnswered(result: ServiceResult, email: string): Promise<void> {

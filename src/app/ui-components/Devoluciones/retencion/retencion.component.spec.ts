@@ -35,6 +35,6 @@ describe('RetencionComponent', () => {
     expect(panel()).toBe(true);
 
     el.querySelector('a')!.click();
-    expect(openExternal).toHaveBeenCalledWith(environment.urlTestimonios);
+    expect(openExternal).toHaveBeenCalledWith(environment.urlTestimonios, 'configured');
   });
 });

@@ -25,6 +25,6 @@ export class RetencionComponent {
 
   openTestimonials(event: Event): void {
     event.preventDefault();
-    this.browser.openExternal(environment.urlTestimonios);
+    this.browser.openExternal(environment.urlTestimonios, 'configured');
   }
 }

@@ -51,7 +51,10 @@ describe('HeaderMobileComponent', () => {
     click('.header-mobile__button');
     click('.header-mobile__logo');
     expect(menuOpen).toHaveBeenCalledOnce();
-    expect(browserWindow.openExternal).toHaveBeenCalledExactlyOnceWith(environment.webPublic);
+    expect(browserWindow.openExternal).toHaveBeenCalledExactlyOnceWith(
+      environment.webPublic,
+      'configured',
+    );
     expect(el.querySelector('.header-mobile__bar app-image-botton')).not.toBeNull();
   });
 

@@ -41,7 +41,7 @@ export class HeaderMobileComponent {
   }
 
   goToOrvy(): void {
-    this.browserWindow.openExternal(environment.webPublic);
+    this.browserWindow.openExternal(environment.webPublic, 'configured');
   }
 }
 

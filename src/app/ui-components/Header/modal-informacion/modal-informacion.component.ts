@@ -26,7 +26,7 @@ export class ModalInformacionComponent {
   ] as const;
 
   redirect(url: string): void {
-    this.browserWindow.openExternal(url);
+    this.browserWindow.openExternal(url, 'configured');
   }
 
   exit(): void {

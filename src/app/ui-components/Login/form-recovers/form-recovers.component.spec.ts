@@ -8,6 +8,7 @@ import { LogTransactionService } from '../../../services/LogTransaction/log-tran
 import { NotificationService } from '../../../services/notification/notification.service';
 import { DocumentFieldComponent } from '../document-field/document-field.component';
 import { FormRecoversComponent } from './form-recovers.component';
+import { verifyHttp } from '../../../testing/verify-http';
 
 const OLVIDO = '/api-publica/api/v1/Private/Login/Olvido/';
 const VALIDATOR = '/kelo/api/validateEmail';
@@ -59,7 +60,7 @@ describe('FormRecoversComponent', () => {
     fixture.detectChanges();
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyHttp());
 
   it('labels each field with its own label, also with the form drawn twice', () => {
     const again = TestBed.createComponent(FormRecoversComponent);

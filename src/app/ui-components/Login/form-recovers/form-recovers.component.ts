@@ -8,6 +8,7 @@ import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
 import { NotificationService } from '../../../services/notification/notification.service';
+import { oneAtATime } from '../../../utils/one-at-a-time';
 import { documentControl, documentDigits, documentLength } from '../document-field/document-field';
 import { failureStatus } from '../failure-status';
 import { fieldId } from '../field-id';
@@ -53,7 +54,6 @@ export class FormRecoversComponent {
   });
 
   protected readonly emailId = fieldId('email');
-  private sending = false;
 
   validEmail(): void {
     const control = this.form.controls.email;
@@ -73,24 +73,27 @@ export class FormRecoversComponent {
 
   /** Enter in a field sends the request once the form is valid. */
   handleEnter(event: Event): void {
-    if (submitsOnEnter(event) && this.form.valid) this.recoverPassword();
+    if (submitsOnEnter(event) && this.form.valid) void this.recoverPassword();
   }
 
-  recoverPassword(): void {
-    // Also guards the keyboard, which the busy overlay does not stop.
-    if (this.sending || this.form.invalid) return;
-    this.sending = true;
+  /** Also guards the keyboard, which the busy overlay does not stop. */
+  readonly recoverPassword = oneAtATime(() => this.recover());
+
+  private recover(): Promise<void> | void {
+    if (this.form.invalid) return;
     const cedula = documentDigits(this.form.controls.cedula.value);
     const email = this.form.controls.email.value;
     const path = `Private/Login/Olvido/${encodeURIComponent(cedula)}/${encodeURIComponent(email)}`;
 
     this.loading.setLoading(true, 'Cargando');
+    let settled!: () => void;
+    const ended = new Promise<void>((resolve) => (settled = resolve));
     this.endpoint
       .post(path, {})
       .pipe(
         finalize(() => {
-          this.sending = false;
           this.loading.setLoading(false);
+          settled();
         }),
       )
       .subscribe({
@@ -110,6 +113,7 @@ export class FormRecoversComponent {
           else if (status === 425) this.refused('¡Correo incorrecto!', WRONG_EMAIL, status);
         },
       });
+    return ended;
   }
 
   redirectToLogin(): void {

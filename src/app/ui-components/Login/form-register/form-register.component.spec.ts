@@ -284,6 +284,7 @@ describe('FormRegisterComponent', () => {
     link('Tratamiento de Datos Personales')!.click();
     expect(browser.openExternal).toHaveBeenCalledExactlyOnceWith(
       '/externo/sitio-publico/politica-de-tratamiento-de-datos/',
+      'configured',
     );
   });
 });

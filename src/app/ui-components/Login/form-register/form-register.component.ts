@@ -9,6 +9,7 @@ import { LoadingService } from '../../../services/loading/loading.service';
 import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
 import { DialogKitService } from '../../../services/notification/dialog-kit.service';
 import { NotificationService } from '../../../services/notification/notification.service';
+import { oneAtATime } from '../../../utils/one-at-a-time';
 import { unbroken } from '../../../utils/unbroken';
 import { documentControl, documentDigits, documentLength } from '../document-field/document-field';
 import { failureStatus } from '../failure-status';
@@ -41,16 +42,13 @@ export class FormRegisterComponent {
     legal: new FormControl(false, { nonNullable: true, validators: [Validators.requiredTrue] }),
   });
 
-  /** A registration is under way: further presses, from the mouse or the keyboard, are ignored. */
-  private sending = false;
-
   handleRegister(): void {
-    this.postRegister();
+    void this.postRegister();
   }
 
   /** Enter in the field sends the registration once the form is valid. */
   handleEnter(event: Event): void {
-    if (submitsOnEnter(event) && this.form.valid) this.postRegister();
+    if (submitsOnEnter(event) && this.form.valid) void this.postRegister();
   }
 
   handleBack(): void {
@@ -67,25 +65,31 @@ export class FormRegisterComponent {
   }
 
   onlegal(): void {
-    this.browserWindow.openExternal(`${environment.webPublic}/politica-de-tratamiento-de-datos/`);
+    this.browserWindow.openExternal(
+      `${environment.webPublic}/politica-de-tratamiento-de-datos/`,
+      'configured',
+    );
   }
 
-  postRegister(): void {
+  /** A press, from the mouse or the keyboard, while a registration is under way is ignored. */
+  readonly postRegister = oneAtATime(() => this.register());
+
+  private register(): Promise<void> | void {
     if (this.form.invalid) {
       this.form.markAllAsTouched();
       return;
     }
-    if (this.sending) return;
-    this.sending = true;
     this.loading.setLoading(true, 'Registrando');
     // Written before the request, so the attempt is logged even when it fails.
     this.logTransaction('Registrar', '', 200);
+    let settled!: () => void;
+    const ended = new Promise<void>((resolve) => (settled = resolve));
     this.endpoint
       .post('Private/Login/New', { user: documentDigits(this.form.controls.cedula.value) })
       .pipe(
         finalize(() => {
-          this.sending = false;
           this.loading.setLoading(false);
+          settled();
         }),
       )
       .subscribe({
@@ -111,6 +115,7 @@ export class FormRegisterComponent {
           }
         },
       });
+    return ended;
   }
 
   /** The description goes out as given: callers pass text or JSON text already. */

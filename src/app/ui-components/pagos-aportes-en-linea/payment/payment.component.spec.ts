@@ -147,6 +147,9 @@ describe('PaymentComponent', () => {
     ['https://pasarela.example/pago?id=9', 'https://pasarela.example/pago?id=9'],
     ['http://127.0.0.1:4318/externo/pasarela', 'http://127.0.0.1:4318/externo/pasarela'],
     ['javascript:alert(1)', null],
+    ['https://evil.example/x', null],
+    ['https://pasarela.example@evil.example/x', null],
+    ['https://pasarela.example.evil.example/x', null],
     ['/externo/pasarela', null],
     ['', null],
   ])('a reply address %j sends the view to %j', async (url, expected) => {

@@ -183,7 +183,8 @@ export class PaymentComponent implements OnInit, OnChanges {
         next: (reply) => {
           const url = reply?.data?.url_similpay;
           // The address drives a top-level navigation: only a whole https (or local loopback) one.
-          if (isAbsoluteAddress(url) && this.browserWindow.sendViewTo(url)) return;
+          if (isAbsoluteAddress(url) && this.browserWindow.sendViewTo(url, 'paymentGateway'))
+            return;
           this.sending.set(false);
           this.notification.modalFast(
             'Error',

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LogTransactionService } from '../../../services/LogTransaction/log-transaction.service';
 import { MemoryStore } from '../../../services/session/testing/memory-store';
+import { startWithStoreAnswers } from '../../../services/session/testing/store-answers';
 import { StorageService } from '../../../services/storage/storage.service';
 import { UiComponentsModule } from '../../ui-components.module';
 import { InfoRetiroComponent, InfoRetiroRecord } from './info-retiro.component';
@@ -32,10 +33,9 @@ async function open(infoRetiro: InfoRetiroRecord | null | undefined) {
   });
   const fixture = TestBed.createComponent(InfoRetiroComponent);
   fixture.componentInstance.infoRetiro = infoRetiro;
-  fixture.detectChanges();
+  // The rows come once the store has answered with the member.
+  await startWithStoreAnswers(() => fixture.detectChanges());
   await fixture.whenStable();
-  await new Promise((resolve) => setTimeout(resolve, 5));
-  fixture.detectChanges();
   const host = fixture.nativeElement as HTMLElement;
   const rows = () =>
     [...host.querySelectorAll('li')].map((li) => [
