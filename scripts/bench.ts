@@ -24,11 +24,20 @@ import {
   signedInWithP1,
 } from './bench-dashboard';
 import { type HeapKinds, heapKinds } from './bench-heap';
+import { startHttp2Proxy } from './bench-http2';
 
 const ROOT = resolve(__dirname, '..');
-const DIST = join(ROOT, 'dist/nexalia/browser');
+// `BENCH_DIST` builds and serves a folder of one's own (its `browser` inside), not dist/nexalia.
+const OUT = process.env['BENCH_DIST']
+  ? resolve(process.env['BENCH_DIST'])
+  : join(ROOT, 'dist/nexalia');
+const DIST = join(OUT, 'browser');
 const PORT = Number(process.env['BENCH_PORT'] ?? 4412);
-const BASE = `http://127.0.0.1:${PORT}`;
+const HTTP_BASE = `http://127.0.0.1:${PORT}`;
+// The http2 part measures the start again over HTTP/2 (TLS on the next port).
+let BASE = HTTP_BASE;
+const HTTP2 = ' over HTTP/2';
+let protocol = '';
 const CHROMIUM = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
 const CHROME_FLAGS = [
   '--disable-background-networking',
@@ -37,6 +46,8 @@ const CHROME_FLAGS = [
   '--no-first-run',
   '--disable-gpu',
   '--no-sandbox',
+  // The HTTP/2 server's certificate is made for the run; no authority signed it.
+  '--ignore-certificate-errors',
 ];
 const DOCUMENT_INPUT = 'input.document-input';
 
@@ -44,7 +55,8 @@ type Figure = { name: string; value: number; unit: string; goal?: number; lowerI
 const figures: Figure[] = [];
 const details: Record<string, unknown> = {};
 
-function figure(name: string, value: number, unit: string, goal?: number, lowerIsBetter = true) {
+function figure(label: string, value: number, unit: string, goal?: number, lowerIsBetter = true) {
+  const name = label + protocol;
   figures.push({ name, value: Math.round(value * 100) / 100, unit, goal, lowerIsBetter });
   console.log(`${name}: ${value.toFixed(2)} ${unit}`);
 }
@@ -74,8 +86,9 @@ function initialFiles(): string[] {
     seen.add(file);
     if (!file.endsWith('.js')) continue;
     const source = readFileSync(join(DIST, file), 'utf8');
-    for (const m of source.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g))
+    for (const m of source.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g)) {
       stack.push(m[1]);
+    }
   }
   return [...seen];
 }
@@ -119,6 +132,7 @@ async function newPage(browser: Browser, width: number, cpu = 1): Promise<Page> 
   const context = await browser.newContext({
     viewport: { width, height: width < 992 ? 844 : 800 },
     locale: 'es-CO',
+    ignoreHTTPSErrors: true,
   });
   const page = await context.newPage();
   await page.route(
@@ -152,6 +166,29 @@ async function measureLoginDownload(browser: Browser): Promise<void> {
   const bytes = gz('index.html') + files.reduce((s, f) => s + gz(f), 0);
   figure('delivered on /login until the document field takes input, gzip', kB(bytes), 'kB', 140);
   figure('scripts fetched on /login until then', files.filter((f) => f.endsWith('.js')).length, '');
+  await page.context().close();
+}
+
+/** A member opening the home by its address: the scripts fetched until its first content shows. */
+async function measureHomeDownload(browser: Browser, session: SignedIn): Promise<void> {
+  const page = await newPage(browser, 390);
+  await page.goto(`${BASE}/externo/sitio-publico`);
+  await seedTab(page, session);
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  await page.goto(`${BASE}/dashboard/home`);
+  await page.locator(HOME.content).first().waitFor({ state: 'visible' });
+  const scripts = [...new Set(fetched)]
+    .map((p) => p.replace(/^\//, ''))
+    .filter((f) => f.endsWith('.js'));
+  figure(
+    'scripts delivered on /dashboard/home until its first content shows, gzip',
+    kB(scripts.reduce((s, f) => s + gz(f), 0)),
+    'kB',
+    200,
+  );
+  figure('scripts fetched on /dashboard/home until then', scripts.length, '', 30);
+  details['homeScripts'] = scripts;
   await page.context().close();
 }
 
@@ -212,8 +249,8 @@ async function measureSignInPaths(browser: Browser): Promise<void> {
       goal: undefined,
     },
   };
-  for (const [label, member] of Object.entries(members))
-    for (const width of [390, 1280])
+  for (const [label, member] of Object.entries(members)) {
+    for (const width of [390, 1280]) {
       for (const cpu of [1, 4]) {
         const runs: { screen: number; content: number }[] = [];
         for (let i = 0; i < 5; i++) runs.push(await timeToScreen(browser, width, cpu, member));
@@ -224,13 +261,16 @@ async function measureSignInPaths(browser: Browser): Promise<void> {
           'ms',
           goal,
         );
-        if (member.content)
+        if (member.content) {
           figure(
             `sixth digit, ${label}'s first content, ${width} px, CPU ${cpu}x (median of 5)`,
             median(runs.map((r) => r.content)),
             'ms',
           );
+        }
       }
+    }
+  }
 }
 
 async function heapAndListeners(
@@ -259,16 +299,32 @@ async function measureCycles(browser: Browser): Promise<void> {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('Performance.enable');
   await returningVisitor(page);
-  const after: { heap: number; listeners: number }[] = [];
+  const after: { heap: number; listeners: number; nodes: number }[] = [];
+  const kinds: Record<number, HeapKinds> = {};
   for (let cycle = 1; cycle <= 10; cycle++) {
     await signInOutCycle(page);
     // What loads after the start (preloaded modules, the dialog kit) is in before measuring.
     await page.waitForLoadState('networkidle');
     after[cycle] = await heapAndListeners(cdp);
+    if (cycle === 1 || cycle === 10) kinds[cycle] = await heapKinds(cdp);
   }
   const [one, two, ten] = [after[1], after[2], after[10]];
-  details['cycles'] = { afterOne: one, afterTwo: two, afterTen: ten };
+  details['cycles'] = {
+    path: 'M1 through the plan list, signing out there',
+    afterOne: { ...one, snapshot: kinds[1] },
+    afterTwo: two,
+    afterTen: { ...ten, snapshot: kinds[10] },
+  };
   figure('heap after 10 cycles against after 1', ((ten.heap - one.heap) / one.heap) * 100, '%', 10);
+  // As in the walk: the sign-in's and the plan list's own objects apart from compiled code.
+  const growth = (k: keyof HeapKinds) => ((kinds[10][k] - kinds[1][k]) / kinds[1][k]) * 100;
+  figure(
+    "the pages' objects after 10 cycles against after 1 (heap snapshot)",
+    growth('objects'),
+    '%',
+    2,
+  );
+  figure('compiled code after 10 cycles against after 1 (heap snapshot)', growth('code'), '%');
   figure('event listeners after 1 cycle', one.listeners, '');
   figure('event listeners after 10 cycles', ten.listeners, '');
   // The first cycles add listeners once (screens and dialogs met for the first time).
@@ -323,25 +379,25 @@ async function measureDashboardWalks(browser: Browser, session: SignedIn): Promi
     afterOne: { ...one, snapshot: kinds[1] },
     afterTen: { ...ten, snapshot: kinds[10] },
   };
+  // The whole heap also holds the code V8 compiles as the pages get hot: shown, not judged.
   figure(
     'heap after 10 walks of every dashboard page against after 1',
     ((ten.heap - one.heap) / one.heap) * 100,
     '%',
-    10,
   );
-  // What the growth is made of: the app's own objects, or code the engine compiled meanwhile.
   const growth = (k: keyof HeapKinds) => ((kinds[10][k] - kinds[1][k]) / kinds[1][k]) * 100;
+  // A page that leaves something behind shows here, in its listeners or in its DOM nodes.
   figure(
     "the page's objects after 10 walks against after 1 (heap snapshot)",
     growth('objects'),
     '%',
-    10,
+    2,
   );
   figure('compiled code after 10 walks against after 1 (heap snapshot)', growth('code'), '%');
   figure('event listeners after 1 walk', one.listeners, '');
   figure('event listeners after 10 walks', ten.listeners, '');
   figure('event listeners left by walks 2 to 10', ten.listeners - one.listeners, '', 0);
-  figure('DOM nodes left by walks 2 to 10', ten.nodes - one.nodes, '');
+  figure('DOM nodes left by walks 2 to 10', ten.nodes - one.nodes, '', 0);
   await page.context().close();
 }
 
@@ -420,10 +476,35 @@ function lighthouseFigures(runs: LighthouseRun[], on: string, suffix: string): v
   figure(`Lighthouse CLS${suffix}`, m('cls'), '');
 }
 
-async function measureLighthouseHome(session: SignedIn): Promise<void> {
+/** Dashboard pages audited by address, signed in: the home with every figure, two more for LCP. */
+const AUDITED = [
+  { path: 'home', label: 'home' },
+  { path: 'pago-en-linea', label: 'Aportes en línea' },
+  { path: 'tramites', label: 'Trámites' },
+];
+
+async function measureLighthouseDashboard(session: SignedIn): Promise<void> {
+  for (const { path, label } of AUDITED) {
+    const runs = await lighthouseSignedIn(session, path);
+    if (path === 'home') {
+      details['lighthouseHomeRuns'] = runs;
+      lighthouseFigures(runs, '/dashboard/home signed in', ', home');
+    } else {
+      details[`lighthouseRuns ${path}`] = runs;
+      figure(
+        `Lighthouse LCP, ${label} (/dashboard/${path}, median of 3)`,
+        median(runs.map((r) => r.lcp)),
+        'ms',
+        2500,
+      );
+    }
+  }
+}
+
+async function lighthouseSignedIn(session: SignedIn, path: string): Promise<LighthouseRun[]> {
   const { default: lighthouse } = await import('lighthouse');
   const { default: puppeteer } = await import('puppeteer-core');
-  const runs = await lighthouseRuns(async (port) => {
+  return lighthouseRuns(async (port) => {
     // The session lives in the tab, so Lighthouse audits the tab it was given.
     const browser = await puppeteer.connect({
       browserURL: `http://127.0.0.1:${port}`,
@@ -434,7 +515,7 @@ async function measureLighthouseHome(session: SignedIn): Promise<void> {
       await tab.goto(`${BASE}/externo/sitio-publico`);
       await seedTab(tab as unknown as Page, session);
       const result = await lighthouse(
-        `${BASE}/dashboard/home`,
+        `${BASE}/dashboard/${path}`,
         {
           output: 'json',
           logLevel: 'error',
@@ -445,14 +526,12 @@ async function measureLighthouseHome(session: SignedIn): Promise<void> {
         tab as never,
       );
       const shown = result?.lhr.finalDisplayedUrl ?? '';
-      if (!/\/dashboard\/home$/.test(shown)) throw new Error(`Lighthouse ended on ${shown}`);
+      if (!shown.endsWith(`/dashboard/${path}`)) throw new Error(`Lighthouse ended on ${shown}`);
       return result;
     } finally {
       await browser.disconnect();
     }
   });
-  details['lighthouseHomeRuns'] = runs;
-  lighthouseFigures(runs, '/dashboard/home signed in', ', home');
 }
 
 async function measureLighthouse(): Promise<void> {
@@ -483,20 +562,33 @@ function passes(f: Figure): boolean | undefined {
 
 function writeResults(): void {
   const when = new Date().toISOString();
+  // `BENCH_RESULTS` writes a partial run elsewhere, leaving the committed results alone.
+  const out = process.env['BENCH_RESULTS']
+    ? resolve(process.env['BENCH_RESULTS'])
+    : join(ROOT, 'bench');
   writeFileSync(
-    join(ROOT, 'bench/results.json'),
+    join(out, 'results.json'),
     JSON.stringify(
       { when, figures: figures.map((f) => ({ ...f, pass: passes(f) })), details },
       null,
       2,
     ) + '\n',
   );
-  const rows = figures.map((f) => {
-    const pass = passes(f);
-    const mark = pass === undefined ? '' : pass ? 'pass' : 'FAIL';
-    const goal = f.goal === undefined ? '' : `${f.lowerIsBetter ? '≤' : '≥'} ${f.goal} ${f.unit}`;
-    return `| ${f.name} | ${f.value} ${f.unit} | ${goal} | ${mark} |`;
-  });
+  const mark = (f?: Figure) => {
+    const pass = f && passes(f);
+    return pass === undefined ? '' : pass ? 'pass' : 'FAIL';
+  };
+  const overHttp2 = new Map(
+    figures.filter((f) => f.name.endsWith(HTTP2)).map((f) => [f.name.slice(0, -HTTP2.length), f]),
+  );
+  const rows = figures
+    .filter((f) => !f.name.endsWith(HTTP2))
+    .map((f) => {
+      const goal = f.goal === undefined ? '' : `${f.lowerIsBetter ? '≤' : '≥'} ${f.goal} ${f.unit}`;
+      const h2 = overHttp2.get(f.name);
+      const second = h2 ? `${h2.value} ${h2.unit}` : '';
+      return `| ${f.name} | ${f.value} ${f.unit} | ${goal} | ${mark(f)} | ${second} | ${mark(h2)} |`;
+    });
   const lazy = (
     details['largestLazyChunks'] as { file: string; gzipKB: number; rawKB: number; names: string }[]
   ).map((c) => `| ${c.names || c.file} | ${c.gzipKB.toFixed(1)} kB | ${c.rawKB.toFixed(1)} kB |`);
@@ -513,8 +605,8 @@ function writeResults(): void {
     `Written by \`npm run bench\` on ${when}: the e2e build served with compression by the mock API on`,
     'loopback, Chromium driven by Playwright; sizes are gzip level 6 of the files as built.',
     '',
-    '| figure | measured | goal | |',
-    '| --- | --- | --- | --- |',
+    '| figure | measured | goal | | over HTTP/2 | |',
+    '| --- | --- | --- | --- | --- | --- |',
     ...rows,
     '',
     '## Largest lazy chunks',
@@ -551,15 +643,19 @@ function writeResults(): void {
         ]
       : []),
   ].join('\n');
-  writeFileSync(join(ROOT, 'bench/results.md'), md);
+  writeFileSync(join(out, 'results.md'), md);
 }
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--stats-json'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-    });
+    const build = spawnSync(
+      'npx',
+      ['ng', 'build', '--configuration', 'e2e', '--stats-json', '--output-path', OUT],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+      },
+    );
     if (build.status !== 0) throw new Error('the build failed');
   }
   measureBundles();
@@ -569,18 +665,32 @@ async function main(): Promise<void> {
     if (runs('login')) await measureLoginDownload(browser);
     if (runs('sign-in')) await measureSignInPaths(browser);
     if (runs('cycles')) await measureCycles(browser);
-    const session = await signedInWithP1(BASE);
+    const session = await signedInWithP1(HTTP_BASE);
     if (runs('walks')) await measureDashboardWalks(browser, session);
     if (runs('presses')) await measureMenuPresses(browser, session);
     if (runs('lighthouse')) await measureLighthouse();
-    if (runs('lighthouse-home')) await measureLighthouseHome(session);
+    if (runs('home-download')) await measureHomeDownload(browser, session);
+    if (runs('lighthouse-home')) await measureLighthouseDashboard(session);
+    if (runs('http2')) {
+      const h2 = await startHttp2Proxy(PORT + 1, PORT);
+      [BASE, protocol] = [`https://127.0.0.1:${PORT + 1}`, HTTP2];
+      try {
+        await measureLoginDownload(browser);
+        await measureHomeDownload(browser, session);
+        await measureLighthouse();
+        await measureLighthouseDashboard(session);
+      } finally {
+        [BASE, protocol] = [HTTP_BASE, ''];
+        h2.close();
+      }
+    }
   } finally {
     await browser.close();
     server.closeAllConnections();
     server.close();
   }
   writeResults();
-  console.log('written: bench/results.md, bench/results.json');
+  console.log(`written: ${process.env['BENCH_RESULTS'] ?? 'bench'}/results.md, results.json`);
 }
 
 main().catch((error) => {

@@ -8,7 +8,7 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { provideOverlayControllers } from '../services/ionic/overlay-controllers.providers';
-import { UiComponentsModule } from '../ui-components/ui-components.module';
+import { SelectPlanModule } from '../ui-components/select-plan/select-plan.module';
 import { LayoutPage } from './layout/layout.page';
 import { PagesRoutingModule } from './pages-routing.module';
 
@@ -22,7 +22,7 @@ import { PagesRoutingModule } from './pages-routing.module';
     IonSplitPane,
     IonToolbar,
     PagesRoutingModule,
-    UiComponentsModule,
+    SelectPlanModule,
   ],
   declarations: [LayoutPage],
   // Every dashboard page may open a modal or popover; the root leaves them out of the start.

@@ -9,8 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NgPipesModule } from 'ngx-pipes';
 
@@ -18,15 +16,8 @@ import { PipesModule } from '../pipes/pipes.module';
 import { LoginFormsModule } from './Login/login-forms.module';
 import { SideFormsModule } from './Login/side-forms.module';
 import { ModalAddressComponent } from './modal-address/modal-address.component';
-import { HeaderMobileComponent } from './Header/header-mobile/header-mobile.component';
-import { ImageBottonComponent } from './Header/image-botton/image-botton.component';
-import { ModalInformacionComponent } from './Header/modal-informacion/modal-informacion.component';
-import { SelectPlanComponent } from './select-plan/select-plan.component';
-import { TimelineClientsComponent } from './mis-planes/timeline-clients/timeline-clients.component';
-import { PlanInformationComponent } from './mis-planes/plan-information/plan-information.component';
-import { ModalIpcComponent } from './mis-planes/modal-ipc/modal-ipc.component';
-import { DetailPlanComponent } from './mis-planes/detail-plan/detail-plan.component';
-import { MarcaComponent } from './mis-planes/marca/marca.component';
+import { PlanSummaryModule } from './plan-summary.module';
+import { SelectPlanModule } from './select-plan/select-plan.module';
 import { PlanSlideComponent } from './mis-planes/plan-slide/plan-slide.component';
 import { FileCardComponent } from './file-card/file-card.component';
 import { PaymentComponent } from './pagos-aportes-en-linea/payment/payment.component';
@@ -51,15 +42,6 @@ import { SortButtonComponent } from './sort-button/sort-button.component';
 @NgModule({
   declarations: [
     ModalAddressComponent,
-    HeaderMobileComponent,
-    ImageBottonComponent,
-    ModalInformacionComponent,
-    SelectPlanComponent,
-    TimelineClientsComponent,
-    PlanInformationComponent,
-    ModalIpcComponent,
-    DetailPlanComponent,
-    MarcaComponent,
     PlanSlideComponent,
     FileCardComponent,
     PaymentComponent,
@@ -91,8 +73,6 @@ import { SortButtonComponent } from './sort-button/sort-button.component';
     IonSkeletonText,
     IonHeader,
     IonToolbar,
-    IonSelect,
-    IonSelectOption,
     RouterModule,
     FormsModule,
     ReactiveFormsModule,
@@ -100,19 +80,16 @@ import { SortButtonComponent } from './sort-button/sort-button.component';
     NgPipesModule,
     LoginFormsModule,
     SideFormsModule,
+    PlanSummaryModule,
+    SelectPlanModule,
   ],
-  // Dialogs opened from code (address builder, contact, administration fee, automatic debit,
-  // terms) are declared but not exported: no template embeds them.
+  // Dialogs opened from code (address builder, automatic debit, terms) are declared but not
+  // exported: no template embeds them.
   exports: [
     LoginFormsModule,
     SideFormsModule,
-    HeaderMobileComponent,
-    ImageBottonComponent,
-    SelectPlanComponent,
-    TimelineClientsComponent,
-    PlanInformationComponent,
-    DetailPlanComponent,
-    MarcaComponent,
+    PlanSummaryModule,
+    SelectPlanModule,
     PlanSlideComponent,
     FileCardComponent,
     PaymentComponent,

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
-import { UiComponentsModule } from '../../ui-components/ui-components.module';
+import { PlanSummaryModule } from '../../ui-components/plan-summary.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
@@ -15,7 +15,7 @@ import { HomePage } from './home.page';
     IonRefresher,
     IonRefresherContent,
     HomePageRoutingModule,
-    UiComponentsModule,
+    PlanSummaryModule,
   ],
   declarations: [HomePage],
   providers: [CurrencyPipe],

@@ -10,7 +10,7 @@ import { CheckResolutionService } from '../../services/checkResolution/check-res
 import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
 import { MemoryStore } from '../../services/session/testing/memory-store';
 import { StorageService } from '../../services/storage/storage.service';
-import { SelectPlanComponent } from './select-plan.component';
+import { SELECT_PLAN_CHOICE, SelectPlanComponent } from './select-plan.component';
 
 const plan = (contrato: string | number): PlanRecord => ({ contrato, cupo: '1' });
 const [A, B, C] = [plan('100200'), plan('100300'), plan('100400')];
@@ -57,6 +57,13 @@ async function setup(
   await selector.ngOnInit();
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
+  // With several plans the choice list comes in after the first paint.
+  if (((stored['planes'] as PlanRecord[] | undefined)?.length ?? 0) > 1) {
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el.querySelector('ion-select')).not.toBeNull();
+    });
+  }
   return { fixture, selector, el, store, events, width, browserWindow };
 }
 
@@ -91,6 +98,28 @@ describe('SelectPlanComponent', () => {
     expect((el.querySelector('ion-select') as unknown as { interface: string }).interface).not.toBe(
       kind,
     );
+  });
+
+  it('shows the contract as text until the choice list is in, then fetches the list once', async () => {
+    const load = vi.fn(() => new Promise<never>(() => undefined));
+    const store = new MemoryStore({ planes: [A, B], 'current-plan': B });
+    TestBed.configureTestingModule({
+      declarations: [SelectPlanComponent],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        { provide: StorageService, useValue: store },
+        { provide: Router, useValue: { navigateByUrl: vi.fn() } },
+        { provide: BrowserWindowService, useValue: { reload: vi.fn() } },
+        { provide: SELECT_PLAN_CHOICE, useValue: load },
+      ],
+    });
+    const fixture = TestBed.createComponent(SelectPlanComponent);
+    await fixture.componentInstance.ngOnInit();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.select-plan__pending')!.textContent).toBe('Contrato: 100300');
+    expect(el.querySelector('ion-select')).toBeNull();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
   });
 
   it('shows nothing without a plan list, and the separator alone with an empty one', async () => {

@@ -1,14 +1,23 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  EnvironmentInjector,
   HostListener,
+  InjectionToken,
   OnInit,
+  Type,
+  ViewContainerRef,
+  afterNextRender,
   computed,
+  createNgModule,
+  effect,
   inject,
   output,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DOCUMENT } from '@angular/common';
 import { Router } from '@angular/router';
 
 import { PlanRecord } from '../../interfaces/plan-record';
@@ -16,12 +25,32 @@ import { BrowserWindowService } from '../../services/browser-window/browser-wind
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
 import { CheckResolutionService } from '../../services/checkResolution/check-resolution.service';
 import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
+import { onBrowserIdle } from '../../services/startup/browser-idle';
+import { SelectPlanHost } from './select-plan-host';
 
 /** Contracts sent as numbers or as text name the same plan. */
 const sameContract = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && String(a) === String(b);
 
 const CHOICE_CLASS = 'select-plan-choice';
+
+interface ChoiceParts {
+  component: Type<unknown>;
+  module: Type<unknown>;
+}
+
+/** Where the choice list comes from: its own chunk, fetched after the menu's first paint. */
+export const SELECT_PLAN_CHOICE = new InjectionToken<() => Promise<ChoiceParts>>(
+  'select plan choice',
+  {
+    providedIn: 'root',
+    factory: () => () =>
+      import('./select-plan-choice.module').then((m) => ({
+        component: m.SelectPlanChoiceComponent,
+        module: m.SelectPlanChoiceModule,
+      })),
+  },
+);
 
 /** The contract shown in the side menu and, with several plans, the switch to another one. */
 @Component({
@@ -30,8 +59,9 @@ const CHOICE_CLASS = 'select-plan-choice';
   styleUrl: './select-plan.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [{ provide: SelectPlanHost, useExisting: SelectPlanComponent }],
 })
-export class SelectPlanComponent implements OnInit {
+export class SelectPlanComponent implements OnInit, SelectPlanHost {
   private readonly plans = inject(PlanStoreService);
   // The dashboard layout's instance: the selector sits in its menu.
   private readonly changePlan = inject(ChangePlanService);
@@ -55,14 +85,36 @@ export class SelectPlanComponent implements OnInit {
     return contrato === undefined || contrato === null ? '' : String(contrato);
   });
 
+  /** True once the choice list is in; until then the value is shown as text. */
+  protected readonly choiceShown = signal(false);
+  private readonly loadChoice = inject(SELECT_PLAN_CHOICE);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly choiceSlot = viewChild('choiceSlot', { read: ViewContainerRef });
+  private readonly painted = signal(false);
+  private readonly doc = inject(DOCUMENT);
+
   /** The choice's dialog is named, and declared a dialog so its modal flag is valid. */
-  protected readonly interfaceOptions = {
+  readonly interfaceOptions = {
     cssClass: CHOICE_CLASS,
     htmlAttributes: { role: 'dialog', 'aria-label': 'Contrato' },
   };
 
   constructor() {
     this.changePlan.change$.pipe(takeUntilDestroyed()).subscribe((plan) => this.heard.set(plan));
+    // The page's own chunks and first paint come first; the list follows when the browser is idle.
+    afterNextRender(() => onBrowserIdle(this.doc.defaultView, () => this.painted.set(true)));
+    let asked = false;
+    // Only a member with several plans needs the list, and not before the menu is drawn.
+    effect(() => {
+      const slot = this.choiceSlot();
+      if (asked || !slot || !this.painted()) return;
+      asked = true;
+      void this.loadChoice().then(({ component, module }) => {
+        if (this.choiceSlot() !== slot) return;
+        slot.createComponent(component, { ngModuleRef: createNgModule(module, this.injector) });
+        this.choiceShown.set(true);
+      });
+    });
   }
 
   ngOnInit(): Promise<void> {
