@@ -12,6 +12,13 @@ module.exports = tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
+    languageOptions: {
+      parserOptions: {
+        // Each folder's tsconfig types its files; the root config files take the default project.
+        projectService: { allowDefaultProject: ['*.config.ts'] },
+        tsconfigRootDir: __dirname,
+      },
+    },
     rules: {
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'error',
@@ -43,11 +50,32 @@ module.exports = tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // A dropped promise loses its failure; a deliberate one is marked `void`.
+      // node:test's test() and describe() return promises the runner itself awaits.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', name: ['test', 'describe', 'it', 'suite'], package: 'node:test' },
+          ],
+        },
+      ],
+      // `x == null` is the one loose comparison kept: it means null or undefined.
+      eqeqeq: ['error', 'always', { null: 'ignore' }],
+      // Braces once a body leaves the line of its `if`; `if (x) return;` stays as it is.
+      curly: ['error', 'multi-line', 'consistent'],
     },
   },
   {
-    files: ['**/*.spec.ts'],
+    files: ['**/*.spec.ts', 'mock-api/test/**/*.ts', 'scripts/**/*.test.ts'],
+    // Tests read reply JSON and reach into fakes loosely.
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    // Playwright reads a fixture's dependencies from its destructuring: `async ({}, use)` is how
+    // a fixture says it needs none.
+    rules: { 'no-empty-pattern': 'off' },
   },
   {
     files: ['**/*.html'],

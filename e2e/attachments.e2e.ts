@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { type MockControl, expect, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { seedSession } from './support/sign-in';
 
 const MB = 1_048_576;
@@ -20,7 +20,7 @@ const pdf = (name: string, size: number) => ({
   buffer: Buffer.alloc(size, 1),
 });
 
-async function openCaseForm(page: Page, mock: MockControl): Promise<void> {
+async function openCaseForm(page: Page): Promise<void> {
   await seedSession(page, '1012345678', '123456');
   await page.goto('/dashboard/cuentanos-tu-caso');
   await expect(page.locator('app-attachments .heading')).toHaveText('1. Evidencia (Opcional)');
@@ -34,7 +34,7 @@ test('the case form shows the evidence area and takes a PDF through its progress
   mock,
 }) => {
   await page.clock.install();
-  await openCaseForm(page, mock);
+  await openCaseForm(page);
   const requests = (await mock.requests()).map((r) => r.path);
   expect(requests).toContain('/api-publica/api/v1/Private/Mocks/JSON/PQR');
   await expect(uploader(page)).toContainText('Arrastra y suelta tu archivo aquí o');
@@ -54,11 +54,8 @@ test('the case form shows the evidence area and takes a PDF through its progress
   await expectAccessible(page, 'a finished file');
 });
 
-test('refused files show why, and the close icon brings the drop area back', async ({
-  page,
-  mock,
-}) => {
-  await openCaseForm(page, mock);
+test('refused files show why, and the close icon brings the drop area back', async ({ page }) => {
+  await openCaseForm(page);
 
   await chooser(page).setInputFiles(pdf('big.pdf', 11 * MB));
   const card = uploader(page).locator('.card.error');
@@ -85,8 +82,8 @@ test('refused files show why, and the close icon brings the drop area back', asy
 test.describe('in a phone browser', () => {
   test.use({ userAgent: ANDROID_CHROME, hasTouch: true });
 
-  test('a long file name is cut to 15 characters', async ({ page, mock }) => {
-    await openCaseForm(page, mock);
+  test('a long file name is cut to 15 characters', async ({ page }) => {
+    await openCaseForm(page);
     await chooser(page).setInputFiles(pdf('documento-de-identidad.pdf', 1024));
     await expect(uploader(page).locator('.card .file-name')).toHaveText('documento-de-id...');
     await expectAccessible(page, 'a cut file name');

@@ -19,7 +19,7 @@ const UPLOAD = '/casos/api/LandingPage/PQR/urlArchivo';
 const dialog = (page: Page) => page.locator('.swal2-popup');
 const send = (page: Page) => page.getByRole('button', { name: 'Enviar' });
 
-async function openFilledCase(page: Page, mock: MockControl): Promise<void> {
+async function openFilledCase(page: Page): Promise<void> {
   await openWithPlan(page, '1012345678', '123456', '100200');
   await page.goto(CASE_PAGE);
   await expect(page.locator('.box')).toHaveCount(5);
@@ -42,7 +42,7 @@ test('a case without a file is saved, thanked for and the page starts again', as
   page,
   mock,
 }) => {
-  await openFilledCase(page, mock);
+  await openFilledCase(page);
   await send(page).click();
   await expect(dialog(page)).toContainText('¡Gracias!');
   await expect(dialog(page)).toContainText('Tu caso fue radicado con el número 4567');
@@ -71,7 +71,7 @@ test('a changed e-mail is confirmed first; declining puts the stored one back', 
   page,
   mock,
 }) => {
-  await openFilledCase(page, mock);
+  await openFilledCase(page);
   await mock.clearRequests();
   const email = page.getByLabel('Correo electronico');
   await email.fill('nueva@example.com');
@@ -87,7 +87,7 @@ test('a changed e-mail is confirmed first; declining puts the stored one back', 
 });
 
 test('an address the validator refuses is marked and holds the send', async ({ page, mock }) => {
-  await openFilledCase(page, mock);
+  await openFilledCase(page);
   await page.getByLabel('Correo electronico').fill('rechazado@example.com');
   await send(page).click();
   await page.getByRole('button', { name: 'Si, actualizar' }).click();
@@ -103,7 +103,7 @@ test('an attached PDF is stored before the case, once however often "Enviar" is 
   page,
   mock,
 }) => {
-  await openFilledCase(page, mock);
+  await openFilledCase(page);
   await page
     .locator('app-attachments input[type=file]')
     .setInputFiles({ name: 'a.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(20_000, 1) });

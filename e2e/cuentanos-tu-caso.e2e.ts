@@ -23,10 +23,7 @@ async function openCases(page: Page) {
 
 const rows = (page: Page) => page.locator('app-historial-pqr tbody tr');
 
-test('the case form shows the member, the case types and the detail rule', async ({
-  page,
-  mock,
-}) => {
+test('the case form shows the member, the case types and the detail rule', async ({ page }) => {
   await openCases(page);
   await expect(page.getByRole('heading', { name: 'Cuéntanos tu caso' })).toBeVisible();
   await expect(page.getByText('Si tienes un PQRS puedes dejarlo aquí.')).toBeVisible();
@@ -65,7 +62,6 @@ test('the case form shows the member, the case types and the detail rule', async
 
 test('"Tratamiento de Datos Personales" opens the data policy in a new window', async ({
   page,
-  mock,
 }) => {
   await openCases(page);
   const popup = page.waitForEvent('popup');
@@ -78,10 +74,7 @@ test('"Tratamiento de Datos Personales" opens the data policy in a new window', 
   expect(new URL(policy.url()).host).toBe(new URL(page.url()).host);
 });
 
-test('the case history pages, filters and turns into cards on a phone', async ({
-  page,
-  mock,
-}, info) => {
+test('the case history pages, filters and turns into cards on a phone', async ({ page }, info) => {
   await openCases(page);
   await caseTab(page, 'Historial de PQRS').click();
   await expect(rows(page)).toHaveCount(10);
@@ -123,7 +116,7 @@ test('the case history pages, filters and turns into cards on a phone', async ({
   await expect(rows(page)).toHaveCount(5);
 });
 
-test('a member without cases sees the empty text and no filters', async ({ page, mock }) => {
+test('a member without cases sees the empty text and no filters', async ({ page }) => {
   await openWithPlan(page, '3034567890', '654321', '100400');
   await page.goto(CASE_PAGE);
   await caseTab(page, 'Historial de PQRS').click();

@@ -159,12 +159,13 @@ test.describe('refund wizard', () => {
   ] as const) {
     test(`"Cancelar" confirmed, ${outcome}`, async ({ page, mock, consoleErrors }) => {
       consoleErrors.allow(/status of 500/);
-      if (fails)
+      if (fails) {
         await mock.fault({
           method: 'POST',
           path: '/tramites/api/Tramites/closeRefund',
           status: 500,
         });
+      }
       await open(page, '1012345678', '123456', '100200');
       await button(page, 'Cancelar').click();
       await expect(page.locator('.swal2-html-container')).toHaveText(

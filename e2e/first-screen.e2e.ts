@@ -10,11 +10,12 @@ const documentField = (page: Page) => page.locator('input.document-input');
 function scriptWatch(page: Page) {
   const bodies = new Map<string, Promise<string>>();
   page.on('response', (res) => {
-    if (res.url().endsWith('.js') && res.status() === 200)
+    if (res.url().endsWith('.js') && res.status() === 200) {
       bodies.set(
         res.url(),
         res.text().catch(() => ''),
       );
+    }
   });
   const holding = async (marker: RegExp) => {
     const found: string[] = [];
@@ -88,10 +89,13 @@ test('once the toolkit is in, the sign-in draws its elements once out of sight a
     const seen: string[] = [];
     (window as unknown as { warmUpSeen: string[] }).warmUpSeen = seen;
     new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of Array.from(record.addedNodes))
-          if (node instanceof HTMLElement && node.classList.contains('toolkit-warm-up'))
+      for (const record of records) {
+        for (const node of Array.from(record.addedNodes)) {
+          if (node instanceof HTMLElement && node.classList.contains('toolkit-warm-up')) {
             seen.push(node.innerHTML.match(/<ion-[a-z-]+/g)?.join(' ') ?? '');
+          }
+        }
+      }
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/login');

@@ -35,13 +35,7 @@ async function swipe(page: Page, direction: 'next' | 'back'): Promise<void> {
   await settled(page);
 }
 
-test.beforeEach(({ consoleErrors }) => {
-  // Every browser run writes this once: there is no native app version to read.
-});
-
 test.describe('narrow window', () => {
-  // Playwright wants the fixtures argument destructured, even when none is used.
-  // eslint-disable-next-line no-empty-pattern
   test.beforeEach(({}, info) => test.skip(isDesktop(info), 'only a narrow window is sent here'));
 
   test('a fresh start shows the first slide; "Saltar" leads to the sign-in, for good', async ({

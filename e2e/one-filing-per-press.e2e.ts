@@ -205,6 +205,51 @@ const flows: Flow[] = [
     answered: (page) => page.locator('app-certificaciones .certificate').nth(1),
   },
   {
+    name: 'payment hand-over "Pagar"',
+    path: 'PasarelaSimiltech/Transaccion',
+    presses: ['double click'],
+    reach: async (page) => {
+      await openPageWithPlan(page, M1, '100200', '/dashboard/pago-en-linea');
+      const view = page.locator('app-pago-en-linea');
+      await expect(view.locator('ion-input.amount-input input')).toHaveValue('350000');
+      await view.getByLabel('PSE').check();
+      return view.getByRole('button', { name: 'Pagar' });
+    },
+    answered: (page) => page.getByRole('heading', { name: 'Pasarela de pagos' }),
+  },
+  {
+    name: 'plan change "Solicitar"',
+    path: 'CambioPlan/Ingresar',
+    presses: ['double click'],
+    reach: async (page) => {
+      await openPageWithPlan(page, M1, '100200', '/dashboard/tramites');
+      await page
+        .locator('app-tramites')
+        .getByRole('button', { name: 'Cambio de Plan', exact: true })
+        .click();
+      await page
+        .locator('app-cambio-de-plan')
+        .getByRole('button', { name: 'Aumentar mi sueño' })
+        .click();
+      const choice = page.locator('app-plan');
+      for (const [field, option] of [
+        ['Tipo de plan', 'AUTOMOVIL'],
+        ['Valor del plan', '$80,000,000'],
+      ]) {
+        const card = choice.locator('app-custom-input').filter({ hasText: field });
+        await card.getByRole('button', { name: `Editar ${field}` }).click();
+        await card.locator('li').filter({ hasText: option }).getByRole('button').click();
+      }
+      await choice.getByRole('button', { name: 'Siguiente' }).click();
+      const comparison = page.locator('app-detalle-nuevo-plan');
+      await comparison
+        .getByText('Al solicitar el cambio de plan confirmas que leíste y aceptas nuestros')
+        .click();
+      return comparison.getByRole('button', { name: 'Solicitar' });
+    },
+    answered: (page) => dialogTitle(page).filter({ hasText: 'Solicitud exitosa' }),
+  },
+  {
     name: 'code recovery "Recuperar"',
     path: '/ana%40example.com',
     presses: ['double click', 'Enter ×3'],
@@ -242,7 +287,6 @@ test.describe('one filing per press', () => {
         await expect.poll(filed, { timeout: 10_000 }).toBeGreaterThan(0);
         await expect(flow.answered(page)).toBeVisible({ timeout: 10_000 });
         await expectAccessible(page, `the answer to ${flow.name}`);
-        await page.screenshot({ path: `/tmp/r1/${info.project.name}-${flows.indexOf(flow)}.png` });
         // A second filing, had it gone, has reached the mock by now.
         await page.waitForTimeout(1000);
         expect(await filed()).toBe(1);

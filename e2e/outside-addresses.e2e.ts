@@ -10,9 +10,6 @@ import { isDesktop } from './support/widths';
 // A reply naming a host the build does not know for that purpose, plainly or behind a user part.
 const OUTSIDE = ['https://evil.example/x', 'https://127.0.0.1@evil.example/'];
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `/tmp/r2/${name}-${page.viewportSize()?.width}.png` });
-
 /** Every new window (seen by the page and by the context) and every top-level navigation. */
 function watchWindows(page: Page, context: BrowserContext) {
   const popups: Page[] = [];
@@ -76,7 +73,6 @@ test('the payment gateway hand-over follows only the configured gateway', async 
       'No se recibió la respuesta esperada del servidor.',
       'the refused gateway address',
     );
-    await shot(page, 'gateway-refused');
     windows.expectNoneOutside();
     await expect(page).toHaveURL(/\/dashboard\/pago-en-linea$/);
     await closeDialog(page);
@@ -107,7 +103,6 @@ test('the invoice opens only from the configured file storage', async ({ page, c
       'Actualmente no tienes facturas por descargar para tu plan.',
       'the refused invoice address',
     );
-    await shot(page, 'invoice-refused');
     windows.expectNoneOutside();
     await closeDialog(page);
   }
@@ -139,7 +134,6 @@ test('a terms link opens only from a configured terms host', async ({ page, cont
       'No se encontraron términos y condiciones de débito automático, por favor comunícate con soporte técnico.',
       'the refused terms address',
     );
-    await shot(page, 'terms-refused');
     windows.expectNoneOutside();
     await closeDialog(page);
   }
@@ -174,7 +168,6 @@ test('the forced update sends the view only to a configured store', async ({
     // As with no store address: the dialog closes and the member stays in the app.
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
-    await shot(page, 'store-refused');
     windows.expectNoneOutside();
   }
 

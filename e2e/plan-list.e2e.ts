@@ -7,8 +7,7 @@ import { isDesktop } from './support/widths';
 const planCards = (page: import('@playwright/test').Page) =>
   page.locator('app-mis-planes ion-card');
 
-test.beforeEach(async ({ page, consoleErrors }, info) => {
-  // Every browser run writes this once: there is no native app version to read.
+test.beforeEach(async ({ page }, info) => {
   await freshStartToLogin(page, isDesktop(info));
 });
 

@@ -26,8 +26,9 @@ async function openFromHub(page: Page): Promise<void> {
 
 // The browser's own PDF viewer in the frame asks for its resources, which the harness blocks.
 test.beforeEach(({ consoleErrors }, info) => {
-  if (isDesktop(info))
+  if (isDesktop(info)) {
     consoleErrors.allow(/^Failed to load resource: net::ERR_BLOCKED_BY_CLIENT\.Inspector$/);
+  }
 });
 
 async function closes(mock: { requests: () => Promise<{ path: string; body: unknown }[]> }) {

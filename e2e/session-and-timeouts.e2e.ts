@@ -65,7 +65,6 @@ test.describe('a service that never answers', () => {
       'Estamos teniendo problemas con la conexión, inténtalo más tarde.',
     );
     await expectAccessible(page, 'the case form after a request that timed out');
-    await page.screenshot({ path: `/tmp/r3/case-timeout-${page.viewportSize()?.width}.png` });
   });
 
   test('the payment’s "Redireccionando a pasarela de pagos" goes and its failure shows', async ({
@@ -89,7 +88,6 @@ test.describe('a service that never answers', () => {
       'Error en el proceso de pago, por favor intentalo nuevamente.',
     );
     await expectAccessible(page, 'the payment after a request that timed out');
-    await page.screenshot({ path: `/tmp/r3/pay-timeout-${page.viewportSize()?.width}.png` });
     await kitDialog(page).getByRole('button', { name: 'Cerrar' }).click();
     await expect(page).toHaveURL(/\/dashboard\/pago-en-linea$/);
   });
@@ -119,7 +117,6 @@ test.describe('a session refused in the middle of a flow', () => {
     await page.waitForTimeout(500);
     await expectOnly(page, '¡Lo sentimos!', SESSION_REFUSED);
     await expectAccessible(page, 'the sign-in after a refused payment');
-    await page.screenshot({ path: `/tmp/r3/pay-401-${page.viewportSize()?.width}.png` });
   });
 
   test('the refund ends on the sign-in with only "Sesión no válida"', async ({

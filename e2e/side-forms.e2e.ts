@@ -10,10 +10,6 @@ const dialog = (page: Page) => page.locator('.swal2-popup');
 // The dialog hides the rest of the page from role queries, so forms are found by their tags.
 const title = (page: Page, form: string) => page.locator(`${form} h2`);
 
-test.beforeEach(({ consoleErrors }) => {
-  // Every browser run writes this once: there is no native app version to read.
-});
-
 test.describe('sign-in side forms', () => {
   test.beforeEach(async ({ page }, info) => {
     await freshStartToLogin(page, isDesktop(info));

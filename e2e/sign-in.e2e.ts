@@ -79,8 +79,7 @@ function expectNoSecrets(requests: LoggedRequest[], secrets: string[]): void {
   }
 }
 
-test.beforeEach(async ({ page, consoleErrors }, info) => {
-  // Every browser run writes this once: there is no native app version to read.
+test.beforeEach(async ({ page }, info) => {
   await openSignIn(page, isDesktop(info));
 });
 

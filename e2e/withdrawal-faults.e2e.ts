@@ -13,8 +13,9 @@ const dialog = (page: Page) => page.locator('.swal2-popup');
 
 // The browser's own PDF viewer in the frame asks for its resources, which the harness blocks.
 test.beforeEach(({ consoleErrors }, info) => {
-  if (isDesktop(info))
+  if (isDesktop(info)) {
     consoleErrors.allow(/^Failed to load resource: net::ERR_BLOCKED_BY_CLIENT\.Inspector$/);
+  }
 });
 
 async function sent(mock: { requests: () => Promise<{ path: string; body: unknown }[]> }) {

@@ -41,8 +41,9 @@ export class ChunkStats {
     const statsFile = join(dist, '..', 'stats.json');
     if (!existsSync(statsFile)) return;
     const meta = JSON.parse(readFileSync(statsFile, 'utf8')) as { outputs: Record<string, Output> };
-    for (const [path, output] of Object.entries(meta.outputs))
+    for (const [path, output] of Object.entries(meta.outputs)) {
       this.outputs.set(path.split('/').pop()!, output);
+    }
     // Left by an earlier build (one without `--stats-json`): its chunks are not these.
     const scripts = [...this.outputs.keys()].filter((file) => file.endsWith('.js'));
     if (scripts.some((file) => !existsSync(join(dist, file)))) this.outputs.clear();
@@ -105,8 +106,9 @@ export class ChunkStats {
       const next = stack.pop()!;
       if (seen.has(next) || initial.includes(next)) continue;
       seen.add(next);
-      for (const i of this.outputs.get(next)?.imports ?? [])
+      for (const i of this.outputs.get(next)?.imports ?? []) {
         if (i.kind === 'import-statement') stack.push(i.path.split('/').pop()!);
+      }
     }
     return [...seen];
   }

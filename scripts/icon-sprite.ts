@@ -32,8 +32,9 @@ export function readPictures(source: string): [string, string][] {
 export function drawSprite(pictures: [string, string][]): string {
   const ids = new Set<string>();
   for (const [name] of pictures) {
-    if (!/^[A-Za-z][\w-]*$/.test(name))
+    if (!/^[A-Za-z][\w-]*$/.test(name)) {
       throw new Error(`icon name not usable as a fragment: ${name}`);
+    }
     if (ids.has(name)) throw new Error(`icon drawn twice: ${name}`);
     ids.add(name);
   }

@@ -1,6 +1,7 @@
-// The README's curl examples, run exactly as written against a fresh mock API.
+// The README as written: its curl examples run against a fresh mock API, its policy's hashes.
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
@@ -60,4 +61,14 @@ test('every curl example answers with success, and they do what the README says'
   run(setting[0]);
   for (const command of resetting) assert.match(run(command), /^2\d\d$/, command);
   assert.deepEqual(await faults(), []);
+});
+
+test("the policy's script hashes are those of index.html's inline scripts", () => {
+  const html = readFileSync('src/index.html', 'utf8');
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    (m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`,
+  );
+  const policy = readFileSync('README.md', 'utf8').match(/script-src 'self'([^;]*);/);
+  assert.ok(policy, 'the README shows the policy');
+  assert.deepEqual(policy[1].trim().split(/\s+/).filter(Boolean), inline);
 });

@@ -18,8 +18,9 @@ export async function writeStore(page: Page, entries: Record<string, unknown>): 
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open(DB);
         open.onupgradeneeded = () => {
-          for (const name of [STORE, BLOB_PROBE])
+          for (const name of [STORE, BLOB_PROBE]) {
             if (!open.result.objectStoreNames.contains(name)) open.result.createObjectStore(name);
+          }
         };
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {

@@ -10,8 +10,9 @@ async function control(baseUrl: string, method: string, path: string, body?: unk
     headers: method === 'GET' ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!res.ok)
+  if (!res.ok) {
     throw new Error(`mock API: ${method} ${path} answered ${res.status}: ${await res.text()}`);
+  }
   return res;
 }
 

@@ -48,14 +48,16 @@ export function controlRefusal(
   if (
     headers['sec-fetch-site'] === 'cross-site' ||
     (typeof origin === 'string' && !isLoopbackOrigin(origin))
-  )
+  ) {
     return message(403, 'Acceso denegado');
+  }
   const type = String(headers['content-type'] ?? '')
     .split(';')[0]
     .trim()
     .toLowerCase();
-  if (FORM_TYPES.includes(type) || (raw !== null && (type !== 'application/json' || !isJson)))
+  if (FORM_TYPES.includes(type) || (raw !== null && (type !== 'application/json' || !isJson))) {
     return message(415, 'Las solicitudes de control son JSON');
+  }
   return undefined;
 }
 

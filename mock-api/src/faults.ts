@@ -22,27 +22,34 @@ export function parseFault(input: unknown): FaultSpec | string {
   if (
     delayMs !== undefined &&
     (!Number.isInteger(delayMs) || (delayMs as number) < 0 || (delayMs as number) > MAX_DELAY_MS)
-  )
+  ) {
     return `delayMs must be an integer from 0 to ${MAX_DELAY_MS}`;
-  if (hang && (status !== undefined || delayMs !== undefined || f['body'] !== undefined))
+  }
+  if (hang && (status !== undefined || delayMs !== undefined || f['body'] !== undefined)) {
     return 'a hanging fault takes no status, body or delayMs';
+  }
   const validStatus =
     typeof status === 'number' &&
     Number.isInteger(status) &&
     (status === 0 || (status >= 200 && status <= 599));
   const late = delayMs !== undefined || hang === true;
-  if (!validStatus && !(status === undefined && late))
+  if (!validStatus && !(status === undefined && late)) {
     return 'status must be 0 or an integer from 200 to 599';
-  if (status === undefined && (f['body'] !== undefined || f['bodyType'] !== undefined))
+  }
+  if (status === undefined && (f['body'] !== undefined || f['bodyType'] !== undefined)) {
     return 'a body needs a status';
+  }
   if (f['method'] !== undefined && typeof f['method'] !== 'string') return 'method must be a text';
-  if (f['bodyType'] !== undefined && !BODY_TYPES.includes(f['bodyType'] as FaultBodyType))
+  if (f['bodyType'] !== undefined && !BODY_TYPES.includes(f['bodyType'] as FaultBodyType)) {
     return 'bodyType must be "json", "text" or "empty"';
-  if (f['bodyType'] === 'text' && typeof f['body'] !== 'string')
+  }
+  if (f['bodyType'] === 'text' && typeof f['body'] !== 'string') {
     return 'a text body must be a text';
+  }
   const times = f['times'];
-  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
     return 'times must be a positive integer';
+  }
   return {
     path: f['path'],
     status,

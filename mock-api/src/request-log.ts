@@ -17,8 +17,9 @@ function withoutSecrets(entry: LoggedRequest): LoggedRequest {
   if (SECRET_PATHS.test(entry.path) && typeof body === 'object' && body !== null) {
     const copy = { ...(body as Record<string, unknown>) };
     for (const field of SECRET_FIELDS) {
-      if (copy[field] !== undefined && copy[field] !== '' && copy[field] !== null)
+      if (copy[field] !== undefined && copy[field] !== '' && copy[field] !== null) {
         copy[field] = HIDDEN;
+      }
     }
     body = copy;
   }

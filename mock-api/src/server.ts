@@ -58,8 +58,9 @@ const publicRoutes: Route[] = [
 ];
 
 function publicApi(req: ServiceRequest, state: MockState): Reply {
-  if (needsSession(req.path) && !state.sessions.isValid(req.headers['authorization']))
+  if (needsSession(req.path) && !state.sessions.isValid(req.headers['authorization'])) {
     return message(401, 'Sesión no válida');
+  }
   return dispatch(publicRoutes, req, state);
 }
 
@@ -146,8 +147,9 @@ async function handle(
   if (path === '/__mock' || path.startsWith('/__mock/')) {
     // Loopback peer and loopback Host (no page of another site through a renamed host),
     // and JSON for anything that changes state (no plain form post from a page).
-    if (!isLoopback(req.socket.remoteAddress) || !isLoopbackHost(req.headers.host))
+    if (!isLoopback(req.socket.remoteAddress) || !isLoopbackHost(req.headers.host)) {
       return message(403, 'Acceso denegado');
+    }
     const body = await readBody(req);
     const refusal = method === 'GET' ? undefined : controlRefusal(req.headers, body.raw, body.json);
     return refusal ?? handleControl(method, path, body.value, state);

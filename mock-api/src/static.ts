@@ -48,13 +48,14 @@ function etagOf(body: Buffer, encoding: Encoding): string {
 }
 
 function encode(raw: Buffer, encoding: Encoding): Buffer {
-  if (encoding === 'br')
+  if (encoding === 'br') {
     return brotliCompressSync(raw, {
       params: {
         [constants.BROTLI_PARAM_QUALITY]: 9,
         [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
       },
     });
+  }
   if (encoding === 'gzip') return gzipSync(raw, { level: 6 });
   return raw;
 }

@@ -150,8 +150,9 @@ describe('control requests without a body', () => {
         403,
       ],
     ];
-    for (const [method, path, headers, body, status] of rows)
+    for (const [method, path, headers, body, status] of rows) {
       assert.equal(await raw(method, path, headers, body), status, JSON.stringify(headers));
+    }
     assert.equal(await faultCount(), 1);
 
     // A page of the mock's own loopback origin may steer it.

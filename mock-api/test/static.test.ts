@@ -156,6 +156,7 @@ it('caches hashed files for good and makes every other file be checked again', a
     ['/index.html', 'no-cache'],
     ['/dashboard/home', 'no-cache'],
   ];
-  for (const [path, cache] of rows)
+  for (const [path, cache] of rows) {
     assert.equal((await fetchRaw(path)).headers['cache-control'], cache, path);
+  }
 });

@@ -31,13 +31,15 @@ describe('procedures service', () => {
     for (const [query, auth, expected] of cases) {
       const { status, body } = await list(query, auth);
       assert.equal(status, 200, query);
-      if (typeof expected === 'number') assert.equal(body.length, expected, query);
-      else
+      if (typeof expected === 'number') {
+        assert.equal(body.length, expected, query);
+      } else {
         assert.deepEqual(
           body.map((t) => t.documentName),
           expected,
           query,
         );
+      }
     }
   });
 

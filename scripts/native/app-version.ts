@@ -5,8 +5,9 @@ export function buildNumber(version: string): number {
   const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
   if (!match) throw new Error(`Not a version of three numbers: "${version}"`);
   const [major, minor, patch] = match.slice(1).map(Number);
-  if (minor > 99 || patch > 99)
+  if (minor > 99 || patch > 99) {
     throw new Error(`Minor and patch must stay below 100: "${version}"`);
+  }
   return major * 10000 + minor * 100 + patch;
 }
 

@@ -129,7 +129,7 @@ export class AppComponent implements OnInit {
       descripcionAccion: JSON.stringify(descripcionAccion),
       estado,
     };
-    this.logService.saveLog('Transaction', record);
+    void this.logService.saveLog('Transaction', record);
   }
 
   /**

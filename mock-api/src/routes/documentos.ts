@@ -18,8 +18,9 @@ function certificateFile(state: MockState, codigo: string | undefined) {
     archivoBase64: state.fixtures.samplePdf.toString('base64'),
   };
   // A kind without a name of its own gets none, as the service does.
-  if (codigo !== undefined && Object.hasOwn(nombres, codigo))
+  if (codigo !== undefined && Object.hasOwn(nombres, codigo)) {
     contenido['nombreArchivo'] = nombres[codigo];
+  }
   return json(200, { contenido });
 }
 

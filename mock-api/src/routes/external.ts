@@ -20,8 +20,9 @@ export function externalHandler(req: ServiceRequest, state: MockState): Reply {
   if (req.method !== 'GET') return notFound();
   const { paginas, carpetasPdf } = state.fixtures.external;
   const [folder, name, ...rest] = req.segments.filter((s) => s !== '');
-  if (rest.length === 0 && carpetasPdf.includes(folder) && isPdfName(name))
+  if (rest.length === 0 && carpetasPdf.includes(folder) && isPdfName(name)) {
     return pdf(state.fixtures.samplePdf);
+  }
   const key = req.segments.filter((s) => s !== '').join('/');
   return Object.hasOwn(paginas, key) ? page(paginas[key].titulo, paginas[key].texto) : notFound();
 }

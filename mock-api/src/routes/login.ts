@@ -41,8 +41,9 @@ export const loginRoutes: Route[] = [
       const member = findMember(state, textField(req.body, 'user'));
       const password = textField(req.body, 'password') ?? '';
       const passwordOld = textField(req.body, 'PasswordOld') ?? '';
-      if (!member || !acceptsSignIn(member, password, passwordOld))
+      if (!member || !acceptsSignIn(member, password, passwordOld)) {
         return message(423, 'La contraseña ingresada es incorrecta.');
+      }
       return json(200, {
         token: state.sessions.issue(member.documento),
         ActualizarDatos: member.ActualizarDatos,
@@ -57,8 +58,9 @@ export const loginRoutes: Route[] = [
       const member = findMember(state, cedula);
       if (!member) return message(422, 'El usuario no existe.');
       const known = String(member.datosBasicosResponse['email'] ?? '');
-      if (email.trim().toLowerCase() !== known.toLowerCase())
+      if (email.trim().toLowerCase() !== known.toLowerCase()) {
         return message(425, 'El correo no coincide con el registrado.');
+      }
       return json(200, state.fixtures.login.respuestas.olvido);
     },
   },
@@ -68,10 +70,12 @@ export const loginRoutes: Route[] = [
     handle: (req, _params, state) => {
       const document = textField(req.body, 'user');
       if (!document) return message(400, 'Solicitud no válida.');
-      if (findMember(state, document))
+      if (findMember(state, document)) {
         return message(422, 'El documento ya se encuentra registrado.');
-      if (state.fixtures.login.registroNoDisponible.includes(document))
+      }
+      if (state.fixtures.login.registroNoDisponible.includes(document)) {
         return message(425, 'El documento todavía no está disponible.');
+      }
       return json(200, state.fixtures.login.respuestas.registro);
     },
   },
@@ -81,12 +85,18 @@ export const loginRoutes: Route[] = [
     handle: (req, _params, state) => {
       // Only the signed-in member's own code changes, whoever the body names.
       const own = state.sessions.documentOf(req.headers['authorization']);
-      if (own === undefined || textField(req.body, 'user') !== own)
+      if (own === undefined || textField(req.body, 'user') !== own) {
         return message(403, 'La sesión no corresponde al usuario.');
+      }
       const member = findMember(state, own);
       const newCode = textField(req.body, 'Password') ?? '';
-      if (!member || member.codigo === null || textField(req.body, 'PasswordOld') !== member.codigo)
+      if (
+        !member ||
+        member.codigo === null ||
+        textField(req.body, 'PasswordOld') !== member.codigo
+      ) {
         return message(423, 'La contraseña actual es incorrecta.');
+      }
       if (!SIX_DIGITS.test(newCode)) return message(400, 'La contraseña debe tener seis dígitos.');
       member.codigo = newCode;
       return json(200, state.fixtures.login.respuestas.cambioPass);

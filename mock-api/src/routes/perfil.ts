@@ -32,8 +32,9 @@ function profileOf(member: Member, state: MockState): Data {
 }
 
 function departmentOfCity(state: MockState, city: unknown): number | undefined {
-  for (const [department, cities] of Object.entries(state.fixtures.perfil.ciudades))
+  for (const [department, cities] of Object.entries(state.fixtures.perfil.ciudades)) {
     if (cities.some((c) => c.id_Ciudad === Number(city))) return Number(department);
+  }
   return undefined;
 }
 
@@ -136,8 +137,9 @@ export const perfilRoutes: Route[] = [
       const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Data;
       const { exito, rechazo, barrioRechazado } = state.fixtures.perfil.actualizacion;
       if (body['BarrioResidencia'] === barrioRechazado) return updateReply(rechazo);
-      for (const [from, to] of UPDATE_FIELDS)
+      for (const [from, to] of UPDATE_FIELDS) {
         if (from in body) member.datosBasicosResponse[to] = body[from];
+      }
       state.fixtures.perfil.ultimaActualizacion[member.documento] = today();
       return updateReply(exito);
     },

@@ -97,7 +97,7 @@ export class MisPlanesPage implements OnInit {
   }
 
   private log(action: string, description: string): void {
-    this.pageLog.logTransaction(this.dataLogin(), action, description, 200);
+    void this.pageLog.logTransaction(this.dataLogin(), action, description, 200);
   }
 
   private navState(): Partial<SignInNavState> | undefined {

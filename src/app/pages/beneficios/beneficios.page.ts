@@ -147,7 +147,7 @@ export class BeneficiosPage implements OnInit {
   }
 
   async toDetail(benefit: BenefitEntry): Promise<void> {
-    this.pageLog.logTransaction(
+    void this.pageLog.logTransaction(
       this.dataLogin,
       'Botón ver detalle - Beneficios',
       'Se presiona clic para mostrar el detalle del beneficio',

@@ -106,9 +106,11 @@ describe('CambioDePlanPage', () => {
   ])('state %s', async (estado, expected) => {
     const { http, shown } = await setup();
     const query = http.expectOne(api('Estado/100200'));
-    if (estado === 'a failed query')
+    if (estado === 'a failed query') {
       query.flush({ Message: 'x' }, { status: 500, statusText: 'Error' });
-    else query.flush({ Estado: estado });
+    } else {
+      query.flush({ Estado: estado });
+    }
 
     if (estado === '0' || estado === 'a failed query') http.expectNone(api('CambioPlan/100200'));
     else http.expectOne(api('CambioPlan/100200')).flush(REQUEST);

@@ -168,6 +168,6 @@ export class CambioDePlanPage implements OnInit {
   }
 
   private log(action: string, description: unknown): void {
-    this.pageLog.logTransaction(this.dataLogin, action, description, 200);
+    void this.pageLog.logTransaction(this.dataLogin, action, description, 200);
   }
 }

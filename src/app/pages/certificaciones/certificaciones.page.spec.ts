@@ -155,7 +155,7 @@ describe('CertificacionesPage', () => {
     t.fixture.detectChanges();
     expect(buttons().map((b) => b.disabled)).toEqual([false, false]);
 
-    t.page.downloadCertifications('PazYSalvo');
+    void t.page.downloadCertifications('PazYSalvo');
     expect(t.http.expectOne(GENERATE).request.body).toEqual({
       NombreCertificacion: 'PazYSalvo',
       Ano: '2025',
@@ -175,7 +175,7 @@ describe('CertificacionesPage', () => {
     'in a browser saves the decoded PDF named %j as %j, logging no content',
     async (nombreArchivo, saved) => {
       const t = await listed();
-      t.page.downloadCertifications('PazYSalvo');
+      void t.page.downloadCertifications('PazYSalvo');
       t.http.expectOne(GENERATE).flush({ contenido: { archivoBase64: PDF, nombreArchivo } });
       await new Promise((r) => setTimeout(r));
 
@@ -197,7 +197,7 @@ describe('CertificacionesPage', () => {
   ])('in the app a save that reports %s is logged with %s', async (saved, status, action) => {
     const t = await listed({ native: true });
     t.downloads.downloadBase64.mockResolvedValueOnce(saved);
-    t.page.downloadCertifications('PazYSalvo');
+    void t.page.downloadCertifications('PazYSalvo');
     t.http
       .expectOne(GENERATE)
       .flush({ contenido: { archivoBase64: PDF, nombreArchivo: 'paz.pdf' } });
@@ -219,7 +219,7 @@ describe('CertificacionesPage', () => {
     [{ contenido: { archivoBase64: 'no es base64!' } }, 'No se pudo generar el PDF'],
   ])('after the reply %j shows "%s" and saves nothing', async (reply, text) => {
     const t = await listed();
-    t.page.downloadCertifications('PazYSalvo');
+    void t.page.downloadCertifications('PazYSalvo');
     t.http.expectOne(GENERATE).flush(reply);
     await new Promise((r) => setTimeout(r));
 

@@ -274,6 +274,6 @@ export class CertificacionesPage implements OnInit {
   }
 
   private log(action: string, description: unknown, status: number): void {
-    this.pageLog.logTransaction(this.dataLogin, action, description, status);
+    void this.pageLog.logTransaction(this.dataLogin, action, description, status);
   }
 }

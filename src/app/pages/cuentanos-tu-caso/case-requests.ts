@@ -85,8 +85,9 @@ export function buildCaseUpdateRequest(
   const body: Record<string, unknown> = { ...buildUpdateClientRequest(fields) };
   for (const name of RESIDENCE) delete body[name];
   for (const [name, source] of Object.entries(fields)) {
-    if (source === undefined || source === null)
+    if (source === undefined || source === null) {
       delete body[name === 'tipoIdentificacion' ? 'TipoIdentificacion' : name];
+    }
   }
   return body as Partial<UpdateClientRequest>;
 }

@@ -10,6 +10,7 @@ import {
   MEMBER,
   P1,
 } from './testing/case-page-harness';
+import { verifyHttp } from '../../testing/verify-http';
 
 const DAYS = 'Próximo día hábil PQR Publico';
 
@@ -21,8 +22,8 @@ describe('CuentanosTuCasoPage', () => {
 
   beforeEach(() => (h = new CasePageHarness()));
   afterEach(() => {
-    h.http.verify();
     vi.restoreAllMocks();
+    verifyHttp();
   });
 
   it('fills the form from the stored member and plan, and logs the subjects with the member', async () => {

@@ -53,6 +53,7 @@ import {
 import { CasesService, EmailCheckReply, UploadReply } from './cases.service';
 import { asText } from '../../utils/as-text';
 import { formEvents } from '../../utils/form-events';
+import { oneAtATime } from '../../utils/one-at-a-time';
 
 export interface CaseTab {
   title: string;
@@ -114,7 +115,11 @@ export class CuentanosTuCasoPage implements OnInit {
   extensionArchivo = '';
   archivobase64 = '';
   actualizaDatos = false;
-  readonly deshabilitarBoton = signal(false);
+  // Held off from the start: a second press during the check or the upload would otherwise
+  // start a second chain, with a second upload and possibly a second case. A saved case keeps
+  // it off until the reload.
+  private readonly send = oneAtATime(() => this.filing(), { holdAfter: (saved) => saved });
+  readonly deshabilitarBoton = this.send.busy;
   /** True everywhere but in the installed app: the uploader instead of the plain chooser. */
   readonly isDesktop = inject(PlatformService).isDesktop;
   version = '4.0.0';
@@ -239,17 +244,7 @@ export class CuentanosTuCasoPage implements OnInit {
 
   /** "Enviar": the whole filing chain, one at a time. */
   async validarActualizacionCorreo(): Promise<void> {
-    // Held off from the start: a second press during the check or the upload would
-    // otherwise start a second chain, with a second upload and possibly a second case.
-    if (this.deshabilitarBoton()) return;
-    this.deshabilitarBoton.set(true);
-    let saved = false;
-    try {
-      saved = await this.filing();
-    } finally {
-      // A saved case keeps it off until the reload.
-      if (!saved) this.deshabilitarBoton.set(false);
-    }
+    await this.send();
   }
 
   /** True when the e-mail check passed. */
@@ -326,7 +321,6 @@ export class CuentanosTuCasoPage implements OnInit {
       this.mostrarError(invalid ?? '');
       return false;
     }
-    this.deshabilitarBoton.set(true);
     const body = buildPqrRequest(this.form, {
       documento,
       celular,
@@ -431,7 +425,7 @@ export class CuentanosTuCasoPage implements OnInit {
   }
 
   logTransaction(action: string, description: unknown, estado: number): void {
-    this.pageLog.logTransaction(this.dataLogin(), action, description, estado);
+    void this.pageLog.logTransaction(this.dataLogin(), action, description, estado);
   }
 
   /** True when the case was saved. */

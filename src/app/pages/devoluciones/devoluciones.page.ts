@@ -337,7 +337,7 @@ export class DevolucionesPage implements OnInit, OnDestroy {
 
   /** To the transaction log and then the refunds log, with the open procedure's id. */
   logTransaction(action: string, description: unknown, estado = 200, AceptacionTerminos = 0): void {
-    this.pageLog.logTransaction(
+    void this.pageLog.logTransaction(
       this.dataLogin,
       action,
       description,

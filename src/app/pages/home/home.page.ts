@@ -114,7 +114,7 @@ export class HomePage implements OnInit {
   }
 
   logTransaction(action: string, descripcionAccion: unknown, estado: number): void {
-    this.pageLog.logTransaction(this.dataLogin, action, descripcionAccion, estado);
+    void this.pageLog.logTransaction(this.dataLogin, action, descripcionAccion, estado);
   }
 
   /** A card's amount; an absent or unreadable one shows "$ 0". */

@@ -28,18 +28,21 @@ export function withPlanInformation(plan: PlanRecord): ShownPlan {
   }
   add(first, 'Estado', plan.estadoPlan, 'estado');
 
-  if (hasValue(plan.plazo))
+  if (hasValue(plan.plazo)) {
     second.push({ nombre: 'Plazo', valor: `${plan.plazo} Meses`, icon: 'plazo' });
+  }
   add(second, 'Cuotas pagas', plan.cuotasPagas, 'cuotas-pagas');
   add(second, 'Cuotas por pagar', plan.cuotasPendientes, 'cuotas-por-pagar');
   if (!fullRefund) add(second, 'Fecha límite de pago', plan.fechaVencimiento, 'fecha-limite');
   if (winner && hasValue(plan.montoAhorrado)) {
     const amount = leadingAmount(plan.montoAhorrado);
-    if (amount !== null)
+    if (amount !== null) {
       add(second, 'Aportes netos', formatMoney(Math.trunc(amount)), 'aportes-netos');
+    }
   }
-  if (!winner && !fullRefund)
+  if (!winner && !fullRefund) {
     add(second, 'Fecha fin plazo', plan.fechaFinContrato, 'fecha-fin-plazo');
+  }
   if (plan.tipoPlan !== SUBSCRIBER && !winner && hasValue(plan.saldoTotal)) {
     const amount = leadingAmount(plan.saldoTotal);
     if (amount !== null) add(second, 'Saldo total', formatMoney(amount), 'saldo-a-pagar');

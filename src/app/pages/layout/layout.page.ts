@@ -204,6 +204,6 @@ export class LayoutPage implements OnInit {
   }
 
   private log(action: string, description: string, estado = 200): void {
-    this.pageLog.logTransaction(this.member(), action, description, estado);
+    void this.pageLog.logTransaction(this.member(), action, description, estado);
   }
 }

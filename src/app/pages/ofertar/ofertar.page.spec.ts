@@ -57,6 +57,7 @@ async function setup({
     ],
   },
 }: Setup = {}) {
+  vi.useFakeTimers();
   let bid = oferta;
   const get = vi.fn((path: string) => {
     if (path.endsWith('ListadoOrigenOfertas')) return of(origins);
@@ -109,10 +110,11 @@ async function setup({
   };
 }
 
+/** Lets the test store's answers (on timers) and what follows them arrive, in fake time. */
 async function settle(fixture: ComponentFixture<unknown>) {
   for (let i = 0; i < 3; i++) {
+    await vi.advanceTimersByTimeAsync(5);
     await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve, 5));
     fixture.detectChanges();
   }
 }
@@ -131,6 +133,8 @@ const choose = (
   );
 
 describe('OfertarPage', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('12 pending with a bid of 5 offers 6 to 12, "Cambiar oferta" and the current bid in the detail', async () => {
     const { fixture, page } = await setup();
     expect(page.cuotasArray()).toEqual([6, 7, 8, 9, 10, 11, 12]);
@@ -256,13 +260,13 @@ describe('OfertarPage', () => {
     origin.value = '8';
     origin.dispatchEvent(new Event('change'));
     origin.dispatchEvent(new Event('blur'));
-    await fixture.whenStable();
+    await settle(fixture);
     const description = host(fixture).querySelector('input[type="text"]') as HTMLInputElement;
     description.value = 'ab1';
     description.dispatchEvent(new Event('input'));
-    await fixture.whenStable();
+    await settle(fixture);
     description.dispatchEvent(new Event('blur'));
-    await fixture.whenStable();
+    await settle(fixture);
     expect(host(fixture).textContent).toContain('Mínimo 4 caracteres');
   });
 
@@ -306,7 +310,7 @@ describe('OfertarPage', () => {
       choose(page, { rangeValid: '7', originFonds: '1', termsVlid: true });
       const searches = get.mock.calls.length;
       await page.onOfertar();
-      await new Promise((resolve) => setTimeout(resolve));
+      await vi.advanceTimersByTimeAsync(0);
       expect(fired.map((f) => f.titleText)).toEqual(['¡Cuidado,  oferta en proceso!', title]);
       expect(fired[1]).toMatchObject({ text, confirmText: 'Continuar' });
       expect(page.formOferta.getRawValue().rangeValid === '').toBe(cleared);
@@ -393,7 +397,7 @@ describe('OfertarPage', () => {
     expect(shown()).toBe('');
 
     monthly.next({ ValorCuotas: 350000 });
-    await new Promise((resolve) => setTimeout(resolve));
+    await vi.advanceTimersByTimeAsync(0);
     await fixture.whenStable();
     expect(shown()).toBe('$350,000');
   });

@@ -354,7 +354,7 @@ export class OfertarPage implements OnInit, OnDestroy {
   }
 
   private logTransaction(action: string, description: unknown): void {
-    this.pageLog.logTransaction(this.dataLogin, action, description, 200);
+    void this.pageLog.logTransaction(this.dataLogin, action, description, 200);
   }
 }
 

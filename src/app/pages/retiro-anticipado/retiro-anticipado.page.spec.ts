@@ -81,6 +81,7 @@ async function setup(s: Setup = {}) {
       },
     ],
   });
+  vi.useFakeTimers();
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(RetiroAnticipadoPage);
   fixture.detectChanges();
@@ -115,9 +116,12 @@ async function setup(s: Setup = {}) {
   };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 10));
+/** Lets the test store's answers (on timers) and what follows them arrive, in fake time. */
+const settle = () => vi.advanceTimersByTimeAsync(10);
 
 describe('RetiroAnticipadoPage', () => {
+  afterEach(() => vi.useRealTimers());
+
   describe('eligibility', () => {
     it.each([
       ['an empty reply', {}, ['TramitesError', '¡Lo sentimos!', COMMS], 500],
@@ -246,8 +250,9 @@ describe('RetiroAnticipadoPage', () => {
       expect(page.CurrentStep()).toBe(ok ? 2 : undefined);
       expect(dialogs()).toEqual(ok ? [] : [['TramitesError', '¡Lo sentimos!', COMMS]]);
       expect(logs()[1]).toEqual([action, ok ? 200 : 500]);
-      if (Object.keys(creation).length === 0)
+      if (Object.keys(creation).length === 0) {
         expect(pageLogDescription(1)).toBe('Unknown error occurred');
+      }
     });
 
     it('a failed request goes back to the hub, logs, and shows the communication dialog', async () => {

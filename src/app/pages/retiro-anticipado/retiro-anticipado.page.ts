@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
+import { EMPTY, Observable, catchError, map } from 'rxjs';
 
 import { MemberProfile } from '../../interfaces/member-profile';
 import { PlanRecord } from '../../interfaces/plan-record';
@@ -19,6 +20,7 @@ import {
   FinalRAReply,
   IdReply,
 } from '../../services/tramites/tramites-records';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { failureOf, isEmptyReply } from './reply-checks';
 
 const HUB = '/dashboard/tramites';
@@ -76,8 +78,15 @@ export class RetiroAnticipadoPage implements OnInit {
   private left = false;
   /** True while the procedure is being opened: the buttons show but wait for it. */
   readonly creating = signal(false);
-  // Taps on the buttons are ignored meanwhile, so no second final procedure goes out.
-  private requestInFlight = false;
+  // "Aceptar" files the final procedure once at a time.
+  private readonly accept = oneAtATime(() => this.acceptNow());
+  /** True while a close of the procedure is in flight. */
+  private closing = false;
+
+  /** Taps on the buttons are ignored meanwhile, so no second final procedure goes out. */
+  private get requestInFlight(): boolean {
+    return this.accept.busy() || this.closing;
+  }
 
   async ngOnInit(): Promise<void> {
     await this.readStored();
@@ -183,17 +192,22 @@ export class RetiroAnticipadoPage implements OnInit {
   }
 
   Aceptar(): void {
-    if (this.requestInFlight || this.creating()) return;
-    this.log(A.accept, 'El usuario hizo click en el botón aceptar', 200);
-    this.CreateTramiteFinalRA();
+    if (this.closing || this.creating()) return;
+    void this.accept();
   }
 
-  CreateTramiteFinalRA(): void {
+  private acceptNow(): Observable<void> {
+    this.log(A.accept, 'El usuario hizo click en el botón aceptar', 200);
+    return this.CreateTramiteFinalRA();
+  }
+
+  /** Ends once the final procedure was answered. */
+  CreateTramiteFinalRA(): Observable<void> {
     const held = this.crmRetiroResponse;
     if (!held || !hasValue(held.id)) {
       void this.router.navigateByUrl(HUB);
       this.log(A.finalError, 'No hay trámite creado en CRM', 500);
-      return;
+      return EMPTY;
     }
     const body: CreateTramiteFinalRARequest = {
       cupo: this.plan?.cupo as string,
@@ -204,18 +218,14 @@ export class RetiroAnticipadoPage implements OnInit {
       formato: true,
       fechaFormato: new Date().toJSON(),
     };
-    this.requestInFlight = true;
-    this.tramitesNet6.createTramiteFinalRA(body).subscribe({
-      next: (reply) => {
-        this.requestInFlight = false;
-        this.finalAnswered(reply);
-      },
-      error: (failure: unknown) => {
-        this.requestInFlight = false;
+    return this.tramitesNet6.createTramiteFinalRA(body).pipe(
+      map((reply) => this.finalAnswered(reply)),
+      catchError((failure: unknown) => {
         this.showErrorMessage();
         this.log(A.finalError, failureOf(failure), 500);
-      },
-    });
+        return EMPTY;
+      }),
+    );
   }
 
   async Cancelar(): Promise<void> {
@@ -255,14 +265,14 @@ export class RetiroAnticipadoPage implements OnInit {
       ...(held.id === undefined ? {} : { consecutivo: held.id }),
       tipoCierre: uploaded ? TipoCierre.FORMATOSUBIDO : TipoCierre.ABANDONO,
     } as CloseTramiteRequest;
-    this.requestInFlight = true;
+    this.closing = true;
     let reply: IdReply;
     try {
       reply = await this.tramitesNet6.closeTramiteRA(body);
     } catch (failure) {
       return this.closeFailed(failureOf(failure), navigateOnFailure);
     } finally {
-      this.requestInFlight = false;
+      this.closing = false;
     }
     if (typeof reply !== 'object' || reply === null) {
       return this.closeFailed(reply, navigateOnFailure);
@@ -320,7 +330,7 @@ export class RetiroAnticipadoPage implements OnInit {
   }
 
   private log(accion: string, descripcion: unknown, estado: number): void {
-    this.pageLog.logTransaction(this.dataLogin, accion, descripcion, estado);
+    void this.pageLog.logTransaction(this.dataLogin, accion, descripcion, estado);
   }
 }
 

@@ -361,7 +361,7 @@ describe('InterceptorService', () => {
 
     it('ends the session on a 401 from a log post too, still without logging it', () => {
       setup();
-      TestBed.inject(LogTransactionService).saveLog('Transaction', {
+      void TestBed.inject(LogTransactionService).saveLog('Transaction', {
         nombre: '',
         tipoDocumento: 0,
         documento: 0,

@@ -112,8 +112,8 @@ export class InterceptorService implements HttpInterceptor {
     if (isLogPost(request, this.injector.get(EndpointService))) return;
     const log = this.injector.get(LogTransactionService);
     const record = this.failureRecord(request, failure, error, body, status);
-    log.saveLog('Transaction', record);
-    log.saveLog('Devoluciones', record);
+    void log.saveLog('Transaction', record);
+    void log.saveLog('Devoluciones', record);
   }
 
   /** Carries the reply and the address only: never the request's headers or body. */

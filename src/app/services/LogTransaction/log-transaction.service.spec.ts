@@ -77,7 +77,7 @@ describe('LogTransactionService', () => {
     await appVersion;
     const body = record({ version: '9.9.9' });
 
-    service.saveLog('Transaction', body);
+    void service.saveLog('Transaction', body);
 
     const req = http.expectOne(LOG);
     expect(req.request.method).toBe('POST');
@@ -96,7 +96,7 @@ describe('LogTransactionService', () => {
     ['Transaction', LOG],
     ['anything else', LOG],
   ])('saveLog("%s") posts to %s', (tipo, url) => {
-    create().saveLog(tipo, record());
+    void create().saveLog(tipo, record());
     http.expectOne(url).flush(null);
   });
 
@@ -123,7 +123,7 @@ describe('LogTransactionService', () => {
     [3, 3],
   ])('sends tipoDocumento %j as %j', (tipo, expected) => {
     const body = record({ tipoDocumento: tipo as number });
-    create().saveLog('Transaction', body);
+    void create().saveLog('Transaction', body);
 
     http.expectOne(LOG).flush(null);
     expect(body.tipoDocumento).toBe(expected);
@@ -138,7 +138,7 @@ describe('LogTransactionService', () => {
     [null, null],
   ])('sends documento %j as %j', (documento, expected) => {
     const body = record({ documento: documento as number });
-    create().saveLog('Transaction', body);
+    void create().saveLog('Transaction', body);
 
     expect(http.expectOne(LOG).request.body.documento).toBe(expected);
     expect(JSON.parse(JSON.stringify(body)).documento).toBe(expected);
@@ -156,12 +156,12 @@ describe('LogTransactionService', () => {
     let answer!: (v: string) => void;
     const service = create(new Promise((resolve) => (answer = resolve)));
     const early = record();
-    service.saveLog('Transaction', early);
+    void service.saveLog('Transaction', early);
 
     answer('4.3.1');
     await appVersion;
     const late = record();
-    service.saveLog('Transaction', late);
+    void service.saveLog('Transaction', late);
 
     http.match(LOG).forEach((req) => req.flush(null));
     expect([early.version, late.version, service.getVersion()]).toEqual([
@@ -194,7 +194,7 @@ describe('LogTransactionService', () => {
     };
 
     function replyWithUpdate(): void {
-      create().saveLog('Transaction', record());
+      void create().saveLog('Transaction', record());
       http.expectOne(LOG).flush(UPDATE);
     }
 
@@ -224,9 +224,11 @@ describe('LogTransactionService', () => {
       await Promise.resolve();
       await Promise.resolve();
 
-      if (sent)
+      if (sent) {
         expect(browserWindow.sendViewToStore).toHaveBeenCalledExactlyOnceWith(UPDATE.UrlTienda);
-      else expect(browserWindow.sendViewToStore).not.toHaveBeenCalled();
+      } else {
+        expect(browserWindow.sendViewToStore).not.toHaveBeenCalled();
+      }
     });
 
     it.each<[string, unknown]>([
@@ -234,7 +236,7 @@ describe('LogTransactionService', () => {
       ['a reply without the field', { UrlTienda: UPDATE.UrlTienda }],
       ['an empty ActualizarVersion', { ActualizarVersion: '', UrlTienda: UPDATE.UrlTienda }],
     ])('ignores %s', (_case, reply) => {
-      create().saveLog('Transaction', record());
+      void create().saveLog('Transaction', record());
       http.expectOne(LOG).flush(reply as object);
 
       expect(kit.fire).not.toHaveBeenCalled();
@@ -242,7 +244,7 @@ describe('LogTransactionService', () => {
     });
 
     it('does nothing more when the log post fails', () => {
-      create().saveLog('Transaction', record());
+      void create().saveLog('Transaction', record());
       http.expectOne(LOG).flush(UPDATE, { status: 500, statusText: 'Server Error' });
 
       expect(kit.fire).not.toHaveBeenCalled();

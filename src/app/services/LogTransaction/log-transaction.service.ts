@@ -93,8 +93,9 @@ export class LogTransactionService {
     const version = await this.appVersion.getVersion();
     if (version === null) {
       // A browser has no application version to read; only the app can fail to answer.
-      if (this.native)
+      if (this.native) {
         console.error('The application version could not be read; using the default.');
+      }
       this.version = DEFAULT_VERSION;
     } else {
       this.version = version;

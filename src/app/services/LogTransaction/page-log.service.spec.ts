@@ -24,7 +24,7 @@ describe('PageLogService', () => {
   });
 
   it('sends the member’s entry to the transaction log', () => {
-    pageLog.logTransaction(ana, 'Botón de certificaciones', 'Se descarga el certificado', 200);
+    void pageLog.logTransaction(ana, 'Botón de certificaciones', 'Se descarga el certificado', 200);
 
     expect(saveLog).toHaveBeenCalledExactlyOnceWith('Transaction', {
       nombre: 'ANA MARÍA PÉREZ GÓMEZ',
@@ -46,7 +46,7 @@ describe('PageLogService', () => {
     ['JSON text, encoded once more', '{"a":1}', '"{\\"a\\":1}"'],
     ['no description', undefined, undefined],
   ])('encodes %s as JSON once', (_case, description, expected) => {
-    pageLog.logTransaction(ana, 'Acción', description, 200);
+    void pageLog.logTransaction(ana, 'Acción', description, 200);
 
     const sent = saveLog.mock.calls[0][1];
     expect(sent.descripcionAccion).toBe(expected);
@@ -54,7 +54,7 @@ describe('PageLogService', () => {
   });
 
   it('names nobody when no member is held', () => {
-    pageLog.logTransaction(null, 'Botón de términos y condiciones', 'x', 200);
+    void pageLog.logTransaction(null, 'Botón de términos y condiciones', 'x', 200);
 
     expect(saveLog.mock.calls[0][1]).toMatchObject({
       nombre: 'No ha iniciado sesión',
@@ -64,7 +64,7 @@ describe('PageLogService', () => {
   });
 
   it('sends the two-log form to the transaction log, then the same record to the refunds log', () => {
-    pageLog.logTransaction(ana, 'Solicitud de devolución', { paso: 2 }, 200, 'CRM-77', 1);
+    void pageLog.logTransaction(ana, 'Solicitud de devolución', { paso: 2 }, 200, 'CRM-77', 1);
 
     expect(saveLog.mock.calls.map(([tipo]) => tipo)).toEqual(['Transaction', 'Devoluciones']);
     const [[, first], [, second]] = saveLog.mock.calls;

@@ -79,7 +79,9 @@ describe('provideToolkitWarmUp', () => {
     await idleAt(url);
     // The sample's code comes in by a dynamic import.
     if (warms) await vi.waitFor(() => expect(sample()).not.toBeNull(), { timeout: 3000 });
-    else await new Promise((resolve) => setTimeout(resolve, 200));
+    // A warm-up started at idle would have drawn its sample by the time the same module,
+    // asked for after it, has loaded here.
+    else await import('./toolkit-warm-up');
     expect(sample() !== null).toBe(warms);
   });
 });

@@ -54,8 +54,9 @@ export async function warmUpToolkit(doc: Document, frames = 4): Promise<void> {
   doc.body.appendChild(sample);
   try {
     // The toolkit draws an element in the frames after it is attached.
-    for (let i = 0; i < frames && win; i++)
+    for (let i = 0; i < frames && win; i++) {
       await new Promise<void>((resolve) => win.requestAnimationFrame(() => resolve()));
+    }
   } finally {
     sample.remove();
   }

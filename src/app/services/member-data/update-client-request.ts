@@ -57,8 +57,9 @@ export function buildUpdateClientRequest(fields: UpdateClientFields): UpdateClie
     NroDocumento: asText(fields.NroDocumento),
     Cupo: asText(fields.Cupo),
   };
-  if (fields.DireccionResidencia !== undefined)
+  if (fields.DireccionResidencia !== undefined) {
     body['DireccionResidencia'] = asText(fields.DireccionResidencia);
+  }
   putId(body, 'DepartamentoResidencia', fields.DepartamentoResidencia);
   putId(body, 'CiudadResidencia', fields.CiudadResidencia, Number);
   Object.assign(body, {

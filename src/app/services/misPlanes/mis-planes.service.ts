@@ -46,7 +46,7 @@ export class MisPlanesService {
 
     const planes = joinPlanList(reply);
     await this.plans.setPlanes(planes);
-    this.pageLog.logTransaction(member, 'MisPlanes', planes, 200);
+    void this.pageLog.logTransaction(member, 'MisPlanes', planes, 200);
     if (planes.length === 1) await this.changeOfPlan(planes[0]);
     return planes;
   }

@@ -39,10 +39,15 @@ function setup({ available = true, answer = 'granted' as Answer } = {}) {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** Lets the platform's later answers (on fake timers) arrive. */
+const settle = () => vi.runAllTimersAsync();
 
 describe('PushService', () => {
-  afterEach(() => sessionStorage.clear());
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    sessionStorage.clear();
+  });
 
   it('registers when the permission is granted and keeps the token in session storage', async () => {
     const { calls, service, session } = setup();

@@ -208,7 +208,7 @@ function shownOverlays(): HTMLElement[] {
 function focusedElement(): HTMLElement | undefined {
   let el = document.activeElement;
   // A shadow root may name its own host while the focus is nowhere inside it: stop there.
-  for (let inner = el?.shadowRoot?.activeElement; inner && inner !== el; ) {
+  for (let inner = el?.shadowRoot?.activeElement; inner && inner !== el;) {
     el = inner;
     inner = el.shadowRoot?.activeElement;
   }

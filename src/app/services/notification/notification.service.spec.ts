@@ -353,9 +353,9 @@ describe('NotificationService', () => {
         }).get(DialogKitService),
       );
 
-      service.modalExit('TramitesError', 'No fue posible', 'Mensaje');
-      service.modalExit('InfoPersonalWarning', '¡Actualiza tus datos!', 'Mensaje');
-      service.modalExit('Retencion', 'Gracias', 'Mensaje');
+      void service.modalExit('TramitesError', 'No fue posible', 'Mensaje');
+      void service.modalExit('InfoPersonalWarning', '¡Actualiza tus datos!', 'Mensaje');
+      void service.modalExit('Retencion', 'Gracias', 'Mensaje');
       const expired = service.modalExit(
         'LoginExpired',
         'Tu sesión ha expirado por inactividad.',

@@ -151,8 +151,10 @@ export class NotificationService {
   private afterExit(kind: ExitKind, outcome: DialogOutcome): void {
     // A replaced dialog was never answered: only the steps that ignore the answer run.
     const step = kind.always ?? (outcome === 'replaced' ? undefined : kind[outcome]);
-    if (step === 'openTestimonials')
+    if (step === 'openTestimonials') {
       this.browser.openExternal(environment.urlTestimonios, 'configured');
-    else if (step) void this.router.navigateByUrl(step.goTo);
+    } else if (step) {
+      void this.router.navigateByUrl(step.goTo);
+    }
   }
 }

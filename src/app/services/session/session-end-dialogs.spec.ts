@@ -58,7 +58,7 @@ describe('dialogs after a session end', () => {
     notification.modalFast('Error', '¡Lo sentimos!', SESSION_REFUSED);
     const ended = sessionEnd.end('refused');
     await settle();
-    notification.modalExit('TramitesError', 'Error', 'No fue posible radicar la solicitud.');
+    void notification.modalExit('TramitesError', 'Error', 'No fue posible radicar la solicitud.');
     notification.modalFast('Error', '¡Lo sentimos!', 'No fue posible iniciar el pago.');
     expect(await kit.fire({ iconClass: 'simple-warning-icon', titleText: 'Cancelar' })).toBe(
       'replaced',

@@ -68,8 +68,9 @@ export class AfterStartService {
         for (const type of INPUT_EVENTS) this.document.removeEventListener(type, done, true);
         resolve();
       };
-      for (const type of INPUT_EVENTS)
+      for (const type of INPUT_EVENTS) {
         this.document.addEventListener(type, done, { capture: true, passive: true });
+      }
       const timer = setTimeout(() => onBrowserIdle(this.document.defaultView, done), this.quietMs);
     });
   }

@@ -11,6 +11,7 @@ import { NotificationService } from '../notification/notification.service';
 import { MemoryStore } from '../session/testing/memory-store';
 import { StorageService } from '../storage/storage.service';
 import { TermsKey, TermsService } from './terms.service';
+import { verifyHttp } from '../../testing/verify-http';
 
 const profile = { nombres: 'ANA MARÍA', apellidos: 'PÉREZ GÓMEZ', identificacion: '1012345678' };
 const TERMS_HOST = 'docs.orvanta.example';
@@ -84,8 +85,8 @@ describe('TermsService', () => {
   });
 
   afterEach(() => {
-    http.verify();
     vi.restoreAllMocks();
+    verifyHttp();
   });
 
   it.each(KEYS)(

@@ -95,7 +95,7 @@ export class TermsService {
   async legalesUrl(key: TermsKey): Promise<void> {
     const entry = entryFor(key);
     this.loading.setLoading(true, 'Cargando términos y condiciones');
-    this.pageLog.logTransaction(
+    void this.pageLog.logTransaction(
       await this.member(),
       'Botón de términos y condiciones',
       entry.logDescription,

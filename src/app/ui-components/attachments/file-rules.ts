@@ -48,11 +48,14 @@ export function validateFile(
 ): string[] {
   const messages: string[] = [];
   const dot = name ? name.lastIndexOf('.') : -1;
-  if (!name || dot < 0) messages.push(MESSAGES.noExtension);
-  else if (!ALLOWED_EXTENSIONS.includes(name.slice(dot + 1).toLowerCase()))
+  if (!name || dot < 0) {
+    messages.push(MESSAGES.noExtension);
+  } else if (!ALLOWED_EXTENSIONS.includes(name.slice(dot + 1).toLowerCase())) {
     messages.push(MESSAGES.badExtension);
+  }
   if (size > limits.file) messages.push(MESSAGES.fileTooLarge(toMegabytes(limits.file)));
-  if (bytesInUse + size > limits.total)
+  if (bytesInUse + size > limits.total) {
     messages.push(MESSAGES.totalTooLarge(toMegabytes(limits.total)));
+  }
   return messages;
 }

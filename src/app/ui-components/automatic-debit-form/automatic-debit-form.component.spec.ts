@@ -221,7 +221,7 @@ describe('AutomaticDebitFormComponent', () => {
       bankList.next(banks);
       fill();
       vi.useFakeTimers();
-      form.submit();
+      void form.submit();
       expect(debit[method]).toHaveBeenCalledExactlyOnceWith({
         contrato: '100200',
         IdBanco: '1',
@@ -247,7 +247,7 @@ describe('AutomaticDebitFormComponent', () => {
     bankList.next(banks);
     fill();
     vi.useFakeTimers();
-    form.submit();
+    void form.submit();
     await vi.advanceTimersByTimeAsync(LOG_WAIT_MS - 1);
     expect(win.location.reload).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -265,7 +265,7 @@ describe('AutomaticDebitFormComponent', () => {
     });
     bankList.next(banks);
     fill();
-    form.submit();
+    void form.submit();
     expect(notification.modalFast).toHaveBeenCalledExactlyOnceWith('Error', '¡Lo sentimos!', text);
     expect(pageLog.logTransaction).toHaveBeenCalledWith(
       null,
@@ -285,7 +285,7 @@ describe('AutomaticDebitFormComponent', () => {
     });
     bankList.next(banks);
     fill();
-    form.submit();
+    void form.submit();
     const [body] = debit.enrol.mock.calls[0] as unknown as [Record<string, unknown>];
     expect(body['CanalIngreso']).toBe(5);
     expect('DireccionIp' in body).toBe(false);
@@ -319,12 +319,13 @@ describe('AutomaticDebitFormComponent', () => {
     if (error) {
       expect(notification.modalFast).toHaveBeenCalledWith('Error', '¡Lo sentimos!', error);
       expect(win.open).not.toHaveBeenCalled();
-    } else
+    } else {
       expect(win.open).toHaveBeenCalledWith(
         'https://docs.example/tyc.pdf',
         '_blank',
         'noopener,noreferrer',
       );
+    }
   });
 
   it('closes with dismissed false on "Cancelar", logging it, and with nothing on the close icon', async () => {

@@ -198,8 +198,9 @@ export class AutomaticDebitFormComponent implements OnInit, OnDestroy {
           next: (reply) => {
             const result = reply?.result?.resultatoResponse;
             const mensaje = typeof result?.mensaje === 'string' ? result.mensaje : '';
-            if (isDebitSuccess(result?.validacion)) void this.succeed(kind.done, mensaje);
-            else {
+            if (isDebitSuccess(result?.validacion)) {
+              void this.succeed(kind.done, mensaje);
+            } else {
               this.notification.modalFast('Error', '¡Lo sentimos!', mensaje || kind.defaultError);
               void this.pageLog.logTransaction(this.member, kind.failed, mensaje, 200);
             }

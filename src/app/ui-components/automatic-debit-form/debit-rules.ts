@@ -9,13 +9,13 @@ export function withoutHiddenDate(list: readonly DebitListEntry[]): DebitListEnt
 }
 
 /**
- * Success needs a `validacion` that is neither "0" nor "" (loosely, so the number 0 fails
- * too). A reply without it is a refusal: counting it as success would report a failure as
+ * Success needs a `validacion` that does not read as the number 0 (so "0", "" and 0 fail).
+ * A reply without it is a refusal: counting it as success would report a failure as
  * "Operación exitosa".
  */
 export function isDebitSuccess(validacion: unknown): boolean {
   if (validacion === null || validacion === undefined) return false;
-  return validacion != 0 && validacion !== '';
+  return Number(validacion) !== 0;
 }
 
 export interface DebitFormValues {

@@ -55,8 +55,9 @@ describe('FileCardComponent', () => {
       const { card, events, create } = setup(mobile, native);
       await card.toFile(URL_A, 'Solicitud');
       expect(events).toEqual(expected);
-      if (native)
+      if (native) {
         expect(create).toHaveBeenCalledWith({ message: 'Cargando archivo', duration: 2000 });
+      }
     },
   );
 

@@ -41,7 +41,7 @@ export class FileCardComponent implements OnInit {
   }
 
   async toFile(url: string | undefined, nombre: string | undefined): Promise<void> {
-    this.pageLog.logTransaction(
+    void this.pageLog.logTransaction(
       this.dataLogin,
       'Botón de descarga - Formatos',
       'Se hace clic en este botón para descargar los formatos privados',

@@ -43,7 +43,7 @@ const fine = (offers = bids(23, '017')): Replies => ({
 });
 
 async function setup(replies: Replies = fine(), now = new Date(2025, 2, 10, 10)) {
-  vi.useFakeTimers({ toFake: ['Date'], now });
+  vi.useFakeTimers({ now });
   const post = vi.fn((path: string, body: unknown) => replies[path.split('/').pop()!](body));
   const modalFast = vi.fn();
   const logTransaction = vi.fn();
@@ -63,10 +63,11 @@ async function setup(replies: Replies = fine(), now = new Date(2025, 2, 10, 10))
   return { fixture, page: fixture.componentInstance, post, modalFast, logTransaction };
 }
 
+/** Lets the test store's answers (on timers) and what follows them arrive, in fake time. */
 async function settle(fixture: ComponentFixture<unknown>) {
   for (let i = 0; i < 3; i++) {
+    await vi.advanceTimersByTimeAsync(5);
     await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve, 5));
     fixture.detectChanges();
   }
 }

@@ -289,7 +289,7 @@ export class CeremoniaAnteriorPage extends PagedList<Offer> implements OnInit, O
   }
 
   private logTransaction(action: string, description: string): void {
-    this.pageLog.logTransaction(this.dataLogin, action, description, 200);
+    void this.pageLog.logTransaction(this.dataLogin, action, description, 200);
   }
 }
 

@@ -236,8 +236,9 @@ describe('CeremoniaPage', () => {
           ? 'picture'
           : 'nothing';
       expect(found).toBe(shown);
-      if (shown === 'video')
+      if (shown === 'video') {
         expect(host.querySelector('iframe')!.getAttribute('src')).toBe('/externo/video-asamblea');
+      }
     },
   );
 

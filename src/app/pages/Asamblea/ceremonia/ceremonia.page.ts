@@ -167,7 +167,7 @@ export class CeremoniaPage implements OnInit, OnDestroy {
   }
 
   toPreviousCeremony(): void {
-    this.pageLog.logTransaction(
+    void this.pageLog.logTransaction(
       this.dataLogin,
       'Botón “VER RESULTADOS”– Ceremonias',
       'Se hace clic en esta opción para mostrar las ceremonias anteriores',

@@ -292,12 +292,16 @@ describe('PagoEnLineaPage', () => {
   ])('an invoice reply with %s', async (_case, invoice, mobile, opened, downloaded) => {
     const { page, notification, win, downloads, pageLog } = await setup({ invoice, mobile });
     page.downloadInvoice();
-    if (opened)
+    if (opened) {
       expect(win.open).toHaveBeenCalledExactlyOnceWith(opened, '_blank', 'noopener,noreferrer');
-    else expect(win.open).not.toHaveBeenCalled();
-    if (downloaded)
+    } else {
+      expect(win.open).not.toHaveBeenCalled();
+    }
+    if (downloaded) {
       expect(downloads.download).toHaveBeenCalledExactlyOnceWith(downloaded, 'Última factura');
-    else expect(downloads.download).not.toHaveBeenCalled();
+    } else {
+      expect(downloads.download).not.toHaveBeenCalled();
+    }
     expect(notification.modalFast).toHaveBeenCalledTimes(opened || downloaded ? 0 : 1);
     if (!opened && !downloaded) {
       expect(notification.modalFast).toHaveBeenCalledWith(

@@ -136,7 +136,12 @@ export class PagoEnLineaPage implements OnInit {
 
   private handleOffers(reply: BidQueryReply | null): boolean {
     const consulta = reply?.ConsultaOferta;
-    this.pageLog.logTransaction(this.member, 'Aportes en línea - Consultar ofertas', consulta, 200);
+    void this.pageLog.logTransaction(
+      this.member,
+      'Aportes en línea - Consultar ofertas',
+      consulta,
+      200,
+    );
     if (!consulta) return false;
     const list = consulta.consultaOfertaResponse;
     if (Array.isArray(list)) {
@@ -177,7 +182,7 @@ export class PagoEnLineaPage implements OnInit {
       .subscribe({
         next: (reply) => {
           const respuesta = reply?.Respuesta;
-          this.pageLog.logTransaction(
+          void this.pageLog.logTransaction(
             this.member,
             'Aportes en línea - Descarga de factura',
             JSON.stringify({ url: path, response: respuesta }),
@@ -205,7 +210,7 @@ export class PagoEnLineaPage implements OnInit {
   }
 
   async doRefresh(event: Event): Promise<void> {
-    this.pageLog.logTransaction(
+    void this.pageLog.logTransaction(
       this.member,
       'Aportes en línea - doRefresh',
       'Se refresca la información de los aportes',
@@ -214,7 +219,7 @@ export class PagoEnLineaPage implements OnInit {
     try {
       const planes = await this.misPlanes.getPlanes();
       if (planes) {
-        this.pageLog.logTransaction(
+        void this.pageLog.logTransaction(
           this.member,
           'Aportes en línea - doRefresh - response',
           planes,

@@ -149,7 +149,7 @@ export class ChangePasswordPage implements OnInit {
             'Tu contraseña se actualizo correctamentemente, por favor vuelve a ingresar a la aplicación.',
           );
           const description = { url: CAMBIO_PASS, response: maskSecrets(reply, codes) };
-          this.pageLog.logTransaction(
+          void this.pageLog.logTransaction(
             member.dataLogin,
             'Cambiar contraseña',
             JSON.stringify(description),
@@ -160,7 +160,7 @@ export class ChangePasswordPage implements OnInit {
         error: (failure: unknown) => {
           if (!(failure instanceof HttpErrorResponse) || failure.status !== 423) return;
           this.notification.modalFast('Error', '¡Lo sentimos!', WRONG_CURRENT);
-          this.pageLog.logTransaction(
+          void this.pageLog.logTransaction(
             member.dataLogin,
             'Error - Cambiar contraseña ',
             maskSecrets(refusalText(failure.error) ?? WRONG_CURRENT, codes),

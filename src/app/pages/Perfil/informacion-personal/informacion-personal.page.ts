@@ -252,15 +252,18 @@ export class InformacionPersonalPage implements OnInit {
         )
         .subscribe({
           next: (result) => {
-            if (result) void this.updateAnswered(result);
+            if (result) {
+              void this.updateAnswered(result);
+            }
             // A reply without a result has not said the data was saved: the entries stay.
-            else
+            else {
               this.notification.modalFast(
                 'Error',
                 '¡Lo sentimos!',
                 'Error al actualizar la información',
                 'Cerrar',
               );
+            }
           },
           // The gateway has logged the failure and shown its dialog; the entries stay.
           error: () => undefined,
@@ -271,7 +274,7 @@ export class InformacionPersonalPage implements OnInit {
 
   cancel(): void {
     this.getGeneral();
-    this.pageLog.logTransaction(
+    void this.pageLog.logTransaction(
       this.dataLogin,
       'Cancela actualización de datos',
       'Se cancela la actualización de datos',
@@ -317,8 +320,9 @@ export class InformacionPersonalPage implements OnInit {
       c.CiudadCorrespon,
       c.DireccionCorrespon,
       c.BarrioCorrespon,
-    ])
+    ]) {
       control.setValue('');
+    }
     requireCorrespondence(this.form);
     this.mostrarCamposCorrespondencia.set(true);
   }
@@ -438,7 +442,7 @@ export class InformacionPersonalPage implements OnInit {
   private async updateAnswered(result: ServiceResult): Promise<void> {
     const c = this.form.controls;
     if (!isUpdated(result)) {
-      this.pageLog.logTransaction(
+      void this.pageLog.logTransaction(
         this.dataLogin,
         'Perfil - Error en actualización de datos de usuario',
         JSON.stringify({ response: ` ${JSON.stringify(result)}` }),
@@ -456,7 +460,7 @@ export class InformacionPersonalPage implements OnInit {
       enviaCorrespondencia: c.correspondencia.value as MemberProfile['enviaCorrespondencia'],
       enviaExtractos: c.autorizacionFactura.value,
     });
-    this.pageLog.logTransaction(
+    void this.pageLog.logTransaction(
       this.dataLogin,
       'Perfil - Actualización de datos de usuario',
       JSON.stringify({ response: `datos actualizados ${JSON.stringify(result)}` }),

@@ -53,8 +53,9 @@ export function requireCorrespondence(form: PersonalInfoForm): void {
     c.CiudadCorrespon,
     c.DireccionCorrespon,
     c.BarrioCorrespon,
-  ])
+  ]) {
     control.updateValueAndValidity();
+  }
 }
 
 /**

@@ -79,7 +79,8 @@ export function formMessages(form: PersonalInfoForm, name: PersonalInfoControl):
     name === 'DireccionResidencia' &&
     c.correspondencia.value === 'Si' &&
     c.DireccionCorrespon.hasError('maxlength')
-  )
+  ) {
     shown.push(RESIDENCE_TOO_LONG_FOR_CORRESPONDENCE);
+  }
   return shown;
 }

@@ -316,7 +316,7 @@ export class TramitesPage {
     crmId: string,
     AceptacionTerminos: number,
   ): void {
-    this.pageLog.logTransaction(
+    void this.pageLog.logTransaction(
       this.dataLogin,
       accion,
       descripcion,

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { finalize } from 'rxjs';
+import { Observable, catchError, finalize, map, of } from 'rxjs';
 
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { PlanRecord } from '../../../interfaces/plan-record';
@@ -28,6 +28,7 @@ import { StorageService } from '../../../services/storage/storage.service';
 import { StoreKey } from '../../../services/storage/store-keys';
 import { TermsService } from '../../../services/terms/terms.service';
 import { formatMoney } from '../../../utils/format';
+import { oneAtATime } from '../../../utils/one-at-a-time';
 import { PlanChangeApiService } from '../plan-change-api.service';
 import { PlanChangeUrl } from '../plan-change-routes';
 import { keep, readStored, stateOf } from '../plan-change-store';
@@ -68,8 +69,12 @@ export class DetalleNuevoPlanPage implements OnInit {
   readonly adminMensual = signal<number | null>(null);
   readonly legal = signal(false);
   dataLogin: MemberProfile | null = null;
-  /** True while a request is in flight, and after one was filed: one press, one request. */
-  readonly sending = signal(false);
+  // One press, one request: busy while it is in flight, and for good once one was filed.
+  private readonly request = oneAtATime(
+    (plan: PlanChangePlan, comparison: PlanComparison) => this.fileRequest(plan, comparison),
+    { holdAfter: (filed) => filed },
+  );
+  readonly sending = this.request.busy;
 
   readonly comparison = computed<PlanComparison | undefined>(() => this.newPlan()?.cambioPlan);
   readonly currentRows = computed(() => {
@@ -146,39 +151,35 @@ export class DetalleNuevoPlanPage implements OnInit {
     const comparison = this.comparison();
     const plan = this.plan();
     if (!this.canRequest() || !comparison || !plan) return;
-    this.sending.set(true);
-    let filed = false;
+    void this.request(plan, comparison);
+  }
+
+  /** Emits true when the request was filed. */
+  private fileRequest(plan: PlanChangePlan, comparison: PlanComparison): Observable<boolean> {
     this.loading.setLoading(true, 'Solicitando cambio de plan');
-    this.api
-      .ingresar(planChangeRequest(plan, this.dataLogin, comparison))
-      .pipe(
-        finalize(() => {
-          this.loading.setLoading(false);
-          if (!filed) this.sending.set(false);
-        }),
-      )
-      .subscribe({
-        next: (response) => {
-          // Any reply that is not an HTTP failure means the request was filed.
-          filed = true;
-          const id = response?.idSolicitud;
-          const hasId = id !== undefined && id !== null && id !== '';
-          this.notification.modalFast(
-            'Success',
-            'Solicitud exitosa',
-            hasId
-              ? `Tu solicitud se ha enviado correctamente, este es el identificador de tu solicitud: ${id}`
-              : 'Tu solicitud se ha enviado correctamente.',
-          );
-          this.log(
-            'Cambio de plan - Solicitud cambio de plan',
-            JSON.stringify({ response, url: REQUEST_PATH, description: 'cambio de plan exitoso' }),
-          );
-          const state: PlanChangeNavState = { reload: true };
-          void this.navCtrl.navigateBack(PlanChangeUrl.status, { state });
-        },
-        error: () => undefined,
-      });
+    return this.api.ingresar(planChangeRequest(plan, this.dataLogin, comparison)).pipe(
+      finalize(() => this.loading.setLoading(false)),
+      map((response) => {
+        // Any reply that is not an HTTP failure means the request was filed.
+        const id = response?.idSolicitud;
+        const hasId = id !== undefined && id !== null && id !== '';
+        this.notification.modalFast(
+          'Success',
+          'Solicitud exitosa',
+          hasId
+            ? `Tu solicitud se ha enviado correctamente, este es el identificador de tu solicitud: ${id}`
+            : 'Tu solicitud se ha enviado correctamente.',
+        );
+        this.log(
+          'Cambio de plan - Solicitud cambio de plan',
+          JSON.stringify({ response, url: REQUEST_PATH, description: 'cambio de plan exitoso' }),
+        );
+        const state: PlanChangeNavState = { reload: true };
+        void this.navCtrl.navigateBack(PlanChangeUrl.status, { state });
+        return true;
+      }),
+      catchError(() => of(false)),
+    );
   }
 
   cancel(): void {
@@ -214,6 +215,6 @@ export class DetalleNuevoPlanPage implements OnInit {
   }
 
   private log(action: string, description: string): void {
-    this.pageLog.logTransaction(this.dataLogin, action, description, 200);
+    void this.pageLog.logTransaction(this.dataLogin, action, description, 200);
   }
 }

@@ -166,7 +166,7 @@ export class PlanPage implements OnInit {
   }
 
   private log(action: string, description: string): void {
-    this.pageLog.logTransaction(this.dataLogin, action, description, 200);
+    void this.pageLog.logTransaction(this.dataLogin, action, description, 200);
   }
 }
 

@@ -344,7 +344,7 @@ describe('DatosBasicosComponent', () => {
       redraw();
       contact().Celular.setValue(3109876543);
       contact().Direccion.setValue('KR 7 45 10');
-      step.UpdateDatosContacto();
+      void step.UpdateDatosContacto();
       return one('Private/Login/UpdateClient');
     };
 
@@ -414,7 +414,7 @@ describe('DatosBasicosComponent', () => {
       edit(step);
       step.datosContacto(true);
       redraw();
-      step.UpdateDatosContacto();
+      void step.UpdateDatosContacto();
       const req = one('Private/Login/UpdateClient');
       expect(req.request.body.Email).toBe(sent);
       req.flush({ result: { resultatoResponse: { validacion: '1', mensaje: UPDATED } } });
@@ -528,7 +528,7 @@ describe('DatosBasicosComponent', () => {
       step.datosBasicos(true);
       step.saveFiles(payload(pdf('mi cédula.pdf')));
       redraw();
-      step.UpdateDatosBasicos();
+      void step.UpdateDatosBasicos();
       const req = one('Private/Devoluciones/PQR');
       expect(req.request.method).toBe('PUT');
       const body = req.request.body as FormData;

@@ -430,7 +430,7 @@ export class DatosBasicosComponent implements OnInit {
       )
       .subscribe({
         next: (reply) => {
-          this.pageLog.logTransaction(
+          void this.pageLog.logTransaction(
             this.member as MemberProfile,
             'Devoluciones - Actualización de datos de usuario',
             reply,
@@ -486,7 +486,7 @@ export class DatosBasicosComponent implements OnInit {
   }
 
   private async contactUpdateAnswered(result: ServiceResult, email: string): Promise<void> {
-    this.pageLog.logTransaction(
+    void this.pageLog.logTransaction(
       this.member as MemberProfile,
       'Actualización de datos de usuario',
       JSON.stringify({ response: `datos actualizados ${JSON.stringify(result)}` }),
@@ -553,7 +553,7 @@ export class DatosBasicosComponent implements OnInit {
       );
     }
     const error = failure instanceof HttpErrorResponse ? failure : undefined;
-    this.pageLog.logTransaction(
+    void this.pageLog.logTransaction(
       this.member as MemberProfile,
       'Devoluciones - Error - Actualización de datos de usuario',
       { status, message: error?.message ?? String(failure), error: error?.error ?? null },
@@ -580,9 +580,11 @@ export class DatosBasicosComponent implements OnInit {
     c.Direccion.setValue(asText(m.direccionResidencia));
     c.Celular.setValue(asText(m.celular));
     // The department rule asks for its city list; a department not listed asks by its id.
-    if (department) c.Departamento.setValue(department.nombre);
-    else if (asText(m.departamentoResidencia) !== '')
+    if (department) {
+      c.Departamento.setValue(department.nombre);
+    } else if (asText(m.departamentoResidencia) !== '') {
       this.fetchStoredCities(m.departamentoResidencia);
+    }
   }
 
   private fetchStoredCities(id: number | string | undefined): void {

@@ -40,8 +40,9 @@ describe('DevolucionComponent', () => {
   }
 
   const fill = (values: Partial<Record<keyof DevolucionComponent['form']['controls'], string>>) => {
-    for (const [name, value] of Object.entries(values))
+    for (const [name, value] of Object.entries(values)) {
       step.form.controls[name as keyof typeof values].setValue(value as string);
+    }
   };
 
   it('sorts the wizard’s bank list by name and takes the reasons in the order received', () => {

@@ -107,8 +107,9 @@ export class DevolucionComponent implements OnInit {
     if (!control.touched || control.valid) return [];
     const shown: string[] = [];
     if (control.hasError('required')) shown.push('Campo obligatorio');
-    if (name === 'numeroCuenta' || name === 'numeroCuentaConfirm')
+    if (name === 'numeroCuenta' || name === 'numeroCuentaConfirm') {
       shown.push(hintLine(this.DigitoRegex()));
+    }
     if (control.hasError('mismatch')) shown.push('El número de cuenta no coincide.');
     return shown;
   }

@@ -221,7 +221,7 @@ export class FormCodigoComponent implements OnChanges, OnDestroy {
   }
 
   logTransaction(action: string, descripcionAccion: unknown, estado: number): void {
-    this.log.saveLog('Transaction', {
+    void this.log.saveLog('Transaction', {
       nombre: '',
       tipoDocumento: 0,
       documento: Number(this.member().documentUser),

@@ -86,7 +86,7 @@ export class FormLoginComponent {
   }
 
   logTransaction(action: string, descripcionAccion: unknown, estado: number): void {
-    this.log.saveLog('Transaction', {
+    void this.log.saveLog('Transaction', {
       nombre: NOT_SIGNED_IN,
       tipoDocumento: 0,
       documento: 0,

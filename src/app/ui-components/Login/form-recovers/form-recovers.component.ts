@@ -133,7 +133,7 @@ export class FormRecoversComponent {
 
   /** No member is signed in yet: the entry names only the document typed. */
   logTransaction(action: string, descripcionAccion: unknown, estado: number): void {
-    this.log.saveLog('Transaction', {
+    void this.log.saveLog('Transaction', {
       nombre: '',
       tipoDocumento: 0,
       documento: Number(documentDigits(this.form.controls.cedula.value)) || null,

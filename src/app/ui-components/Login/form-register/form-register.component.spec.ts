@@ -125,7 +125,7 @@ describe('FormRegisterComponent', () => {
     });
 
     it('an invalid form sends nothing and brings up the messages', () => {
-      fixture.componentInstance.postRegister();
+      void fixture.componentInstance.postRegister();
       fixture.detectChanges();
 
       expect(messages()).toEqual([

@@ -104,8 +104,9 @@ export class FormRegisterComponent {
         // Runs after the interceptor's handling, so these dialogs replace its one.
         error: (failure: unknown) => {
           const status = failureStatus(failure);
-          if (status === 422) this.showAlreadyRegistered();
-          else if (status === 425) {
+          if (status === 422) {
+            this.showAlreadyRegistered();
+          } else if (status === 425) {
             this.notification.modalFast(
               'Error',
               '¡Lo sentimos!',
@@ -120,7 +121,7 @@ export class FormRegisterComponent {
 
   /** The description goes out as given: callers pass text or JSON text already. */
   logTransaction(action: string, descripcionAccion: string, estado: number): void {
-    this.log.saveLog('Transaction', {
+    void this.log.saveLog('Transaction', {
       nombre: 'No ha iniciado sesión',
       tipoDocumento: 0,
       documento: Number(documentDigits(this.form.controls.cedula.value)) || null,

@@ -120,7 +120,7 @@ export class TimelineClientsComponent implements OnInit, OnDestroy {
   }
 
   logTransaction(action: string, descripcionAccion: unknown, estado: number): void {
-    this.pageLog.logTransaction(this.dataLogin, action, descripcionAccion, estado);
+    void this.pageLog.logTransaction(this.dataLogin, action, descripcionAccion, estado);
   }
 
   private stopTimers(): void {

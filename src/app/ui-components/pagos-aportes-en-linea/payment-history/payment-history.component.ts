@@ -72,7 +72,12 @@ export class PaymentHistoryComponent extends PagedList<PaymentRow> implements On
         next: (reply) => {
           if (request !== this.latest) return;
           const list = reply?.result?.novedad;
-          this.pageLog.logTransaction(this.member, 'Aportes en línea - Historial pagos', list, 200);
+          void this.pageLog.logTransaction(
+            this.member,
+            'Aportes en línea - Historial pagos',
+            list,
+            200,
+          );
           if (!Array.isArray(list)) return;
           const rows = (this.reverse.transform(list) as (PaymentMovement | null)[]).map((m) => ({
             fecha: movementDate(m?.fechaMovimiento),

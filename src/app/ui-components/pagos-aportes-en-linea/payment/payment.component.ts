@@ -18,7 +18,7 @@ import {
   Validators,
 } from '@angular/forms';
 import { Platform } from '@ionic/angular/platform';
-import { finalize } from 'rxjs';
+import { Observable, catchError, finalize, map, of } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { MemberProfile } from '../../../interfaces/member-profile';
@@ -35,6 +35,7 @@ import { isAbsoluteAddress } from '../../../utils/absolute-address';
 import { CustomValidations } from '../../../utils/custom-validations';
 import { buildGatewayRequest, paymentOrigin, validarFechaVencimiento } from './gateway-request';
 import { formEvents } from '../../../utils/form-events';
+import { oneAtATime } from '../../../utils/one-at-a-time';
 
 export const MAX_AMOUNT = 20000000;
 const SORRY = '¡Lo sentimos!';
@@ -86,8 +87,13 @@ export class PaymentComponent implements OnInit, OnChanges {
   readonly currentPlan = signal<PlanRecord | null>(null);
   member: MemberProfile | null = null;
   ipAddress = '';
-  /** A press while the transaction is in flight would open a second gateway transaction. */
-  readonly sending = signal(false);
+  // A press while the transaction is in flight would open a second gateway transaction; once
+  // the view went to the gateway, the button stays off until the page is left.
+  private readonly handOver = oneAtATime(
+    (info: PaymentInfo | null | undefined) => this.openTransaction(info),
+    { holdAfter: (handedOver) => handedOver },
+  );
+  readonly sending = this.handOver.busy;
   /** The amount is not set from the page's plan before the form starts. */
   private started = false;
 
@@ -111,8 +117,9 @@ export class PaymentComponent implements OnInit, OnChanges {
     const info = this.info();
     if (this.oferta() && this.message()) return false;
     if (!this.oferta() && !info) return false;
-    // Loose on purpose: the number 0 marks a plan without a quota as well.
-    return info?.cupo != 0;
+    // The number 0 marks a plan without a quota as well as the text "0" (or a blank).
+    const cupo = info?.cupo;
+    return cupo == null || Number(cupo) !== 0;
   });
 
   async ngOnInit(): Promise<void> {
@@ -163,8 +170,12 @@ export class PaymentComponent implements OnInit, OnChanges {
   }
 
   PostPeticion(info: PaymentInfo | null | undefined): void {
-    if (this.sending() || this.form.invalid) return;
-    this.sending.set(true);
+    if (this.form.invalid) return;
+    void this.handOver(info);
+  }
+
+  /** Emits true when the view went to the gateway. */
+  private openTransaction(info: PaymentInfo | null | undefined): Observable<boolean> {
     this.loading.setLoading(true, 'Redireccionando a pasarela de pagos');
     const body = buildGatewayRequest({
       plan: this.currentPlan(),
@@ -176,30 +187,29 @@ export class PaymentComponent implements OnInit, OnChanges {
       origin: this.getPlatform(),
       callback: environment.webPublic,
     });
-    this.pagos
-      .createTransaction(body)
-      .pipe(finalize(() => this.loading.setLoading(false)))
-      .subscribe({
-        next: (reply) => {
-          const url = reply?.data?.url_similpay;
-          // The address drives a top-level navigation: only a whole https (or local loopback) one.
-          if (isAbsoluteAddress(url) && this.browserWindow.sendViewTo(url, 'paymentGateway'))
-            return;
-          this.sending.set(false);
-          this.notification.modalFast(
-            'Error',
-            SORRY,
-            'No se recibió la respuesta esperada del servidor.',
-          );
-        },
-        error: () => {
-          this.sending.set(false);
-          this.notification.modalFast(
-            'Error',
-            SORRY,
-            'Error en el proceso de pago, por favor intentalo nuevamente.',
-          );
-        },
-      });
+    return this.pagos.createTransaction(body).pipe(
+      finalize(() => this.loading.setLoading(false)),
+      map((reply) => {
+        const url = reply?.data?.url_similpay;
+        // The address drives a top-level navigation: only a whole https (or local loopback) one.
+        if (isAbsoluteAddress(url) && this.browserWindow.sendViewTo(url, 'paymentGateway')) {
+          return true;
+        }
+        this.notification.modalFast(
+          'Error',
+          SORRY,
+          'No se recibió la respuesta esperada del servidor.',
+        );
+        return false;
+      }),
+      catchError(() => {
+        this.notification.modalFast(
+          'Error',
+          SORRY,
+          'Error en el proceso de pago, por favor intentalo nuevamente.',
+        );
+        return of(false);
+      }),
+    );
   }
 }

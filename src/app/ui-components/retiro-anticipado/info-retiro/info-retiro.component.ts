@@ -84,6 +84,6 @@ export class InfoRetiroComponent implements OnInit {
   }
 
   logTransaction(action: string, description: unknown, estado: number): void {
-    this.pageLog.logTransaction(this.member, action, description, estado);
+    void this.pageLog.logTransaction(this.member, action, description, estado);
   }
 }
