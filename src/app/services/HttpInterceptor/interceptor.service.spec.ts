@@ -17,6 +17,7 @@ import { AppVersionService } from '../native/app-version.service';
 import { DialogKitService } from '../notification/dialog-kit.service';
 import { NotificationService } from '../notification/notification.service';
 import { SessionEndService } from '../session/session-end.service';
+import { verifyHttp } from '../../testing/verify-http';
 import { InterceptorService } from './interceptor.service';
 
 const API = environment.apiUrl;
@@ -87,9 +88,9 @@ describe('InterceptorService', () => {
   });
 
   afterEach(() => {
-    http.verify();
     sessionStorage.clear();
     vi.restoreAllMocks();
+    verifyHttp();
   });
 
   describe('headers', () => {

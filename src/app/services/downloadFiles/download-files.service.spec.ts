@@ -118,10 +118,15 @@ function setup({
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
+// Past the fake alert's 50 ms entrance, on fake timers.
+const settle = () => vi.advanceTimersByTimeAsync(80);
 
 describe('DownloadFilesService', () => {
-  afterEach(() => vi.restoreAllMocks());
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   describe('download', () => {
     it.each([

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicCore } from '../../../services/ionic/ionic.providers';
 import { provideOverlayControllers } from '../../../services/ionic/overlay-controllers.providers';
@@ -19,6 +19,7 @@ import { NotificationService } from '../../../services/notification/notification
 import { PagosService } from '../../../services/pagos/pagos.service';
 import { PlatformService } from '../../../services/Platform/platform.service';
 import { MemoryStore } from '../../../services/session/testing/memory-store';
+import { startWithStoreAnswers } from '../../../services/session/testing/store-answers';
 import { StorageService } from '../../../services/storage/storage.service';
 import { PagoEnLineaPage } from './pago-en-linea.page';
 import { PagoEnLineaPageModule } from './pago-en-linea.module';
@@ -102,18 +103,19 @@ async function setup(options: Options = {}) {
       },
     ],
   });
-  const fixture = TestBed.createComponent(PagoEnLineaPage);
-  fixture.detectChanges();
-  // The store answers on a later turn, which the test bed does not wait for.
-  await new Promise((r) => setTimeout(r, 5));
+  let fixture!: ComponentFixture<PagoEnLineaPage>;
+  // The store answers on timers, which the test bed does not wait for.
+  await startWithStoreAnswers(() => {
+    fixture = TestBed.createComponent(PagoEnLineaPage);
+    fixture.detectChanges();
+  });
   await fixture.whenStable();
   fixture.detectChanges();
   const page = fixture.componentInstance;
   const el: HTMLElement = fixture.nativeElement;
   const openTab = async (title: string) => {
-    page.toggle(page.tabs().find((t) => t.title === title)!);
+    await startWithStoreAnswers(() => page.toggle(page.tabs().find((t) => t.title === title)!));
     await fixture.whenStable();
-    await new Promise((r) => setTimeout(r, 5));
     fixture.detectChanges();
   };
   return {

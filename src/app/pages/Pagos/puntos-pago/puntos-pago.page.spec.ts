@@ -94,7 +94,7 @@ describe('PuntosPagoPage', () => {
       expect(cards[1].textContent).toContain('Cerca de ti');
     });
 
-    it('runs no script or handler it carries', async () => {
+    it('runs no script or handler it carries', () => {
       const seen = window as { __xss?: unknown };
       delete seen.__xss;
       const { cards } = withText(
@@ -103,7 +103,8 @@ describe('PuntosPagoPage', () => {
       );
       expect(cards[0].querySelector('script')).toBeNull();
       expect(cards[0].querySelector('[onerror]')).toBeNull();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The event an onerror handler would wait for, fired now rather than waited for.
+      cards[0].querySelector('img')?.dispatchEvent(new Event('error'));
       expect(seen.__xss).toBeUndefined();
       expect(cards[1].querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
     });

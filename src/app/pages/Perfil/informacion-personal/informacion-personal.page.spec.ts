@@ -156,7 +156,10 @@ describe('InformacionPersonalPage', () => {
     await settle();
   }
 
-  afterEach(() => verifyHttp());
+  afterEach(() => {
+    vi.useRealTimers();
+    verifyHttp();
+  });
 
   it('fills the form only once the catalogue request has ended, and stores the profile with the sign-in names', async () => {
     await setup(P1, [P2, P1]);
@@ -382,11 +385,13 @@ describe('InformacionPersonalPage', () => {
     const builder = fixture.debugElement.injector.get(AddressBuilderService);
     const open = vi.spyOn(builder, 'open');
 
+    // The page ignores the dialog for 300 ms after it closes.
+    vi.useFakeTimers();
     open.mockResolvedValueOnce(undefined);
     await page.modifyAddress('oficina');
     expect(controls().DireccionOficina.value).toBe('KR 7 # 71 - 21');
 
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await vi.advanceTimersByTimeAsync(300);
     open.mockResolvedValueOnce('KR 7 45 10 ');
     await page.modifyAddress('residencia');
     expect(open).toHaveBeenLastCalledWith('residencia');

@@ -11,6 +11,7 @@ import { EndpointService } from '../../../services/endpoint/endpoint.service';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
 import { NotificationService } from '../../../services/notification/notification.service';
 import { MemoryStore } from '../../../services/session/testing/memory-store';
+import { startWithStoreAnswers } from '../../../services/session/testing/store-answers';
 import { StorageService } from '../../../services/storage/storage.service';
 import { TramitesNet6Service } from '../../../services/tramites/tramites-net6.service';
 import { TramitesService } from '../../../services/tramites/tramites.service';
@@ -281,8 +282,7 @@ describe('TramitesPage', () => {
       expect(net6.getTramites).toHaveBeenLastCalledWith('100200', 'En_Gestion', ['DEV', 'RP']),
     );
     fixture.destroy();
-    changePlan.change({ contrato: '100200', cupo: '45' });
-    await new Promise((r) => setTimeout(r, 5));
+    await startWithStoreAnswers(() => changePlan.change({ contrato: '100200', cupo: '45' }));
     expect(net6.getTramites).toHaveBeenCalledTimes(2);
   });
 

@@ -12,6 +12,7 @@ import {
   DialogOutcome,
 } from '../../../services/notification/dialog-kit.service';
 import { NotificationService } from '../../../services/notification/notification.service';
+import { verifyHttp } from '../../../testing/verify-http';
 import { DocumentFieldComponent } from '../document-field/document-field.component';
 import { FormRegisterComponent } from './form-register.component';
 
@@ -88,7 +89,7 @@ describe('FormRegisterComponent', () => {
     fixture.detectChanges();
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyHttp());
 
   describe('validation', () => {
     // [document typed, consent ticked, messages after both fields were left, enabled]

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 
 import { GatewayTransactionReply } from '../../../interfaces/gateway-transaction';
@@ -10,6 +10,7 @@ import { LoadingService } from '../../../services/loading/loading.service';
 import { NotificationService } from '../../../services/notification/notification.service';
 import { PagosService } from '../../../services/pagos/pagos.service';
 import { MemoryStore } from '../../../services/session/testing/memory-store';
+import { startWithStoreAnswers } from '../../../services/session/testing/store-answers';
 import { StorageService } from '../../../services/storage/storage.service';
 import { UiComponentsModule } from '../../ui-components.module';
 import { PaymentComponent } from './payment.component';
@@ -51,13 +52,15 @@ async function setup(info: PaymentInfo | null = P1, { oferta = false, message = 
       { provide: BrowserWindowService, useValue: browserWindow },
     ],
   });
-  const fixture = TestBed.createComponent(PaymentComponent);
-  fixture.componentRef.setInput('info', info);
-  fixture.componentRef.setInput('oferta', oferta);
-  fixture.componentRef.setInput('message', message);
-  fixture.detectChanges();
+  let fixture!: ComponentFixture<PaymentComponent>;
+  await startWithStoreAnswers(() => {
+    fixture = TestBed.createComponent(PaymentComponent);
+    fixture.componentRef.setInput('info', info);
+    fixture.componentRef.setInput('oferta', oferta);
+    fixture.componentRef.setInput('message', message);
+    fixture.detectChanges();
+  });
   await fixture.whenStable();
-  await new Promise((r) => setTimeout(r, 5));
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   const view = () => {
