@@ -44,6 +44,15 @@ export class ChunkStats {
     for (const [path, output] of Object.entries(meta.outputs)) {
       this.outputs.set(path.split('/').pop()!, output);
     }
+    // After the build's chunk merging the stats name no lazy chunk's module: a chunk that is
+    // loaded by `import()` starts with the module it ends with.
+    const loaded = [...this.outputs.values()].flatMap((o) =>
+      o.imports.filter((i) => i.kind === 'dynamic-import').map((i) => i.path.split('/').pop()!),
+    );
+    for (const file of loaded) {
+      const output = this.outputs.get(file);
+      if (output && !output.entryPoint) output.entryPoint = Object.keys(output.inputs).pop();
+    }
     // Left by an earlier build (one without `--stats-json`): its chunks are not these.
     const scripts = [...this.outputs.keys()].filter((file) => file.endsWith('.js'));
     if (scripts.some((file) => !existsSync(join(dist, file)))) this.outputs.clear();

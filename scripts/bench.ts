@@ -192,6 +192,45 @@ async function measureHomeDownload(browser: Browser, session: SignedIn): Promise
   await page.context().close();
 }
 
+/**
+ * Lighthouse's LCP of the home is the start picture's heading (index.html draws it); this is
+ * when the home's own first data shows, at Lighthouse's mobile network (150 ms a round trip,
+ * 1.6 Mbit/s) and CPU (4x), throttled in the browser, from an empty cache.
+ */
+async function measureHomeDataThrottled(browser: Browser, session: SignedIn): Promise<void> {
+  const times: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    const page = await newPage(browser, 412);
+    await page.goto(`${BASE}/externo/sitio-publico`);
+    await seedTab(page, session);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${BASE}/dashboard/home`, { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(
+      (selector) => document.querySelector(selector) && performance.now(),
+      HOME.content,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    times.push(Number(await shown.jsonValue()));
+    await page.context().close();
+  }
+  details['homeDataThrottled'] = times;
+  figure(
+    "the home's first data (its amount cards) at Lighthouse's mobile network and CPU, throttled in the browser (median of 3)",
+    median(times),
+    'ms',
+    2500,
+  );
+}
+
 async function expectEditable(page: Page): Promise<void> {
   await page.waitForFunction((sel) => {
     const el = document.querySelector<HTMLInputElement>(sel);
@@ -439,13 +478,19 @@ async function lighthouseRuns(
 ): Promise<LighthouseRun[]> {
   const chromeLauncher = await import('chrome-launcher');
   const runs: LighthouseRun[] = [];
-  for (let i = 0; i < 3; i++) {
+  // `BENCH_LH_RUNS` and `BENCH_LHR` (a folder for the full reports) are for looking into a figure.
+  const count = Number(process.env['BENCH_LH_RUNS'] ?? 3);
+  for (let i = 0; i < count; i++) {
     const chrome = await chromeLauncher.launch({
       chromePath: CHROMIUM,
       chromeFlags: ['--headless=new', ...CHROME_FLAGS],
     });
     try {
       const lhr = (await audit(chrome.port))!.lhr;
+      if (process.env['BENCH_LHR']) {
+        const name = `${new URL(lhr.finalDisplayedUrl).pathname.replace(/\W+/g, '_')}${protocol ? '_h2' : ''}_${i}`;
+        writeFileSync(join(process.env['BENCH_LHR'], `${name}.json`), JSON.stringify(lhr));
+      }
       const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
       runs.push({
         score: lhr.categories['performance'].score ?? 0,
@@ -484,7 +529,8 @@ const AUDITED = [
 ];
 
 async function measureLighthouseDashboard(session: SignedIn): Promise<void> {
-  for (const { path, label } of AUDITED) {
+  const only = process.env['BENCH_AUDITED']?.split(',');
+  for (const { path, label } of AUDITED.filter((a) => !only || only.includes(a.path))) {
     const runs = await lighthouseSignedIn(session, path);
     if (path === 'home') {
       details['lighthouseHomeRuns'] = runs;
@@ -651,10 +697,7 @@ async function main(): Promise<void> {
     const build = spawnSync(
       'npx',
       ['ng', 'build', '--configuration', 'e2e', '--stats-json', '--output-path', OUT],
-      {
-        cwd: ROOT,
-        stdio: 'inherit',
-      },
+      { cwd: ROOT, stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } },
     );
     if (build.status !== 0) throw new Error('the build failed');
   }
@@ -670,6 +713,7 @@ async function main(): Promise<void> {
     if (runs('presses')) await measureMenuPresses(browser, session);
     if (runs('lighthouse')) await measureLighthouse();
     if (runs('home-download')) await measureHomeDownload(browser, session);
+    if (runs('home-data')) await measureHomeDataThrottled(browser, session);
     if (runs('lighthouse-home')) await measureLighthouseDashboard(session);
     if (runs('http2')) {
       const h2 = await startHttp2Proxy(PORT + 1, PORT);
@@ -677,6 +721,7 @@ async function main(): Promise<void> {
       try {
         await measureLoginDownload(browser);
         await measureHomeDownload(browser, session);
+        await measureHomeDataThrottled(browser, session);
         await measureLighthouse();
         await measureLighthouseDashboard(session);
       } finally {

@@ -17,6 +17,9 @@ DEV_PASS=(
   e2e/bids.e2e.ts
 )
 
+# The optimised builds merge the bundler's small chunks (as `npm run build` does).
+export NG_BUILD_OPTIMIZE_CHUNKS=1
+
 NX_UNIT_SUMMARY="$results/unit.json" npx ng test --watch=false
 unit_rc=$?
 

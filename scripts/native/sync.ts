@@ -15,6 +15,8 @@ function update(file: string, change: (text: string) => string): void {
   if (changed !== text) writeFileSync(file, changed);
 }
 
+// As `npm run build`: the bundler's small chunks merged.
+process.env['NG_BUILD_OPTIMIZE_CHUNKS'] = '1';
 run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build']);
 for (const platform of ['android', 'ios']) {
   if (!existsSync(platform)) capacitor(['add', platform]);

@@ -14,6 +14,7 @@ import { AppComponent } from './app.component';
 import { provideToolkitDocument } from './services/ionic/toolkit-document.providers';
 import { InterceptorService } from './services/HttpInterceptor/interceptor.service';
 import { provideLeftSessionCleanup } from './services/startup/left-session.providers';
+import { provideStartPictureRemoval } from './services/startup/start-picture.providers';
 import { SharedModule } from './shared/shared.module';
 
 @NgModule({
@@ -32,6 +33,7 @@ import { SharedModule } from './shared/shared.module';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorService, multi: true },
     provideLeftSessionCleanup(),
+    provideStartPictureRemoval(),
   ],
   bootstrap: [AppComponent],
   // `ion-app`, defined when the toolkit first loads.

@@ -1,12 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { IonButton, IonContent } from '../toolkit-frame/toolkit';
 import { UiComponentsModule } from '../ui-components/ui-components.module';
 import { MisPlanesPageRoutingModule } from './mis-planes-routing.module';
 import { MisPlanesPage } from './mis-planes.page';

@@ -1,8 +1,8 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
+import { NavController } from '../toolkit-frame/toolkit';
 import { environment } from '../../environments/environment';
 import { MemberProfile } from '../interfaces/member-profile';
 import { PlanRecord } from '../interfaces/plan-record';

@@ -1,12 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import {
+  IonContent,
+  IonHeader,
+  IonMenu,
+  IonRouterOutlet,
+  IonSplitPane,
+  IonToolbar,
+} from '../toolkit-frame/toolkit';
 import { provideOverlayControllers } from '../services/ionic/overlay-controllers.providers';
 import { SelectPlanModule } from '../ui-components/select-plan/select-plan.module';
 import { LayoutPage } from './layout/layout.page';
@@ -25,7 +27,7 @@ import { PagesRoutingModule } from './pages-routing.module';
     SelectPlanModule,
   ],
   declarations: [LayoutPage],
-  // Every dashboard page may open a modal or popover; the root leaves them out of the start.
+  // Every dashboard page may open a modal; the root leaves it out of the start.
   providers: [provideOverlayControllers()],
 })
 export class PagesModule {}

@@ -2,16 +2,18 @@ import { CommonModule, CurrencyPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NgPipesModule } from 'ngx-pipes';
 
+import {
+  IonButton,
+  IonHeader,
+  IonProgressBar,
+  IonSkeletonText,
+  IonToolbar,
+} from '../toolkit-frame/toolkit';
 import { PipesModule } from '../pipes/pipes.module';
 import { LoginFormsModule } from './Login/login-forms.module';
 import { SideFormsModule } from './Login/side-forms.module';

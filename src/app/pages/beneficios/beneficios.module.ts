@@ -1,8 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { IonButton, IonContent } from '../../toolkit-frame/toolkit';
 import { UiComponentsModule } from '../../ui-components/ui-components.module';
 import { NotFoundNoticeModule } from '../not-found-notice/not-found-notice.module';
 import { PipesModule } from '../../pipes/pipes.module';

@@ -7,9 +7,9 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize } from 'rxjs';
 
+import { ModalController } from '../../toolkit-frame/toolkit';
 import { BenefitEntry, BenefitListReply } from '../../interfaces/benefit-records';
 import { StoredLoginRecord } from '../../interfaces/login-record';
 import { MemberProfile } from '../../interfaces/member-profile';

@@ -10,9 +10,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { filter, finalize } from 'rxjs';
 
+import { NavController } from '../../toolkit-frame/toolkit';
 import { MemberProfile } from '../../interfaces/member-profile';
 import { PlanChangeNavState, PlanChangePlan } from '../../interfaces/plan-change-nav-state';
 import { PlanChangeCurrentRequest } from '../../interfaces/plan-change-status';

@@ -1,8 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { IonContent } from '../../toolkit-frame/toolkit';
 import { UiComponentsModule } from '../../ui-components/ui-components.module';
 import { CuentanosTuCasoPageRoutingModule } from './cuentanos-tu-caso-routing.module';
 import { CuentanosTuCasoPage } from './cuentanos-tu-caso.page';

@@ -10,9 +10,9 @@ import {
   output,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 
+import { Platform } from '../../toolkit-frame/toolkit';
 import { environment } from '../../../environments/environment';
 import { MemberProfile } from '../../interfaces/member-profile';
 import { PlanRecord } from '../../interfaces/plan-record';

@@ -1,9 +1,7 @@
 import { CommonModule, CurrencyPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
+import { IonContent, IonRefresher, IonRefresherContent } from '../../toolkit-frame/toolkit';
 import { PlanSummaryModule } from '../../ui-components/plan-summary.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';

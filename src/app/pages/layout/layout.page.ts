@@ -9,10 +9,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { filter, map } from 'rxjs';
 
+import { MenuController, NavController } from '../../toolkit-frame/toolkit';
 import { environment } from '../../../environments/environment';
 import { PlanMenuEntry } from '../../interfaces/plan-menu-entry';
 import { PlanRecord } from '../../interfaces/plan-record';

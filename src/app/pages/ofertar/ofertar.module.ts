@@ -1,8 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { IonContent } from '../../toolkit-frame/toolkit';
 import { UiComponentsModule } from '../../ui-components/ui-components.module';
 import { OfertarPageRoutingModule } from './ofertar-routing.module';
 import { OfertarPage } from './ofertar.page';

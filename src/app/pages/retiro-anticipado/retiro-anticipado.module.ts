@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { IonContent } from '../../toolkit-frame/toolkit';
 import { UiComponentsModule } from '../../ui-components/ui-components.module';
 import { RetiroAnticipadoPageRoutingModule } from './retiro-anticipado-routing.module';
 import { RetiroAnticipadoPage } from './retiro-anticipado.page';

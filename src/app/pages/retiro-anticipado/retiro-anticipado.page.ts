@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/platform';
 import { EMPTY, Observable, catchError, map } from 'rxjs';
 
+import { Platform } from '../../toolkit-frame/toolkit';
 import { MemberProfile } from '../../interfaces/member-profile';
 import { PlanRecord } from '../../interfaces/plan-record';
 import { PageLogService } from '../../services/LogTransaction/page-log.service';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Platform } from '@ionic/angular/platform';
 
+import { Platform } from '../../toolkit-frame/toolkit';
 import { BrowserWindowService } from '../browser-window/browser-window.service';
 import { LoadingService } from '../loading/loading.service';
 import { AndroidPermissionsService } from '../native/android-permissions.service';

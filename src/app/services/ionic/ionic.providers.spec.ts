@@ -2,7 +2,6 @@ import { EnvironmentInjector, createEnvironmentInjector, createNgModule } from '
 import { TestBed } from '@angular/core/testing';
 import { ConfigToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { PagesModule } from '../../pages/pages.module';
 import { provideIonicCore } from './ionic.providers';
@@ -21,7 +20,7 @@ describe('provideIonicCore', () => {
     expect(customElements.get('ion-app')).toBeDefined();
   });
 
-  it('leaves the modal and popover to the modules that open them', () => {
+  it('leaves the modal to the modules that open it', () => {
     TestBed.configureTestingModule({ providers: [provideIonicCore()] });
     expect(() => TestBed.inject(ModalController)).toThrow(/No provider/);
     const lazy = createEnvironmentInjector(
@@ -29,13 +28,11 @@ describe('provideIonicCore', () => {
       TestBed.inject(EnvironmentInjector),
     );
     expect(lazy.get(ModalController)).toBeInstanceOf(ModalController);
-    expect(lazy.get(PopoverController)).toBeInstanceOf(PopoverController);
   });
 
-  it('gives every dashboard page the modal and popover controllers', () => {
+  it('gives every dashboard page the modal controller', () => {
     TestBed.configureTestingModule({ providers: [provideIonicCore()] });
     const dashboard = createNgModule(PagesModule, TestBed.inject(EnvironmentInjector));
     expect(dashboard.injector.get(ModalController)).toBeInstanceOf(ModalController);
-    expect(dashboard.injector.get(PopoverController)).toBeInstanceOf(PopoverController);
   });
 });

@@ -10,8 +10,8 @@ import { type IonicConfig, initialize } from '@ionic/core/components';
 /**
  * Starts the toolkit for the screens drawn with it, when their module loads: the first
  * screen does without it. The root's `ion-app` element waits, undefined, until then.
- * Without the modal and popover controllers: their constructors define `ion-modal` and
- * `ion-popover`; a lazy module that opens them lists `provideOverlayControllers()`.
+ * Without the modal controller: its constructor defines `ion-modal`; a lazy module that
+ * opens modals lists `provideOverlayControllers()`.
  */
 export function provideIonicCore(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([

@@ -1,11 +1,12 @@
 import { Provider } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+
+import { ModalController } from '../../toolkit-frame/toolkit';
 
 /**
- * The modal and popover controllers, for a lazy module that opens them. A file of its own:
- * importing it anywhere the root module reaches would put both elements in the first download.
+ * The modal controller, for a lazy module that opens modals. A file of its own: importing it
+ * anywhere the root module reaches would put `ion-modal` in the first download. No popover
+ * controller: none of ours opens a popover (the choice list's popover comes with the list).
  */
 export function provideOverlayControllers(): Provider[] {
-  return [ModalController, PopoverController];
+  return [ModalController];
 }

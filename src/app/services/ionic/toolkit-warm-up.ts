@@ -10,6 +10,9 @@ import { defineCustomElement as defineIonRefresherContent } from '@ionic/core/co
 import { defineCustomElement as defineIonRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 
+// Through the frame's shared file: what this chunk shares with the frame stays in the frame's chunk.
+import '../../toolkit-frame/toolkit';
+
 // What the plan list, the dashboard frame and the home screen draw of the toolkit.
 const FIRST_SIGNED_IN_ELEMENTS = [
   defineIonButton,

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
 
+import { Platform } from '../../toolkit-frame/toolkit';
 import { FILESYSTEM_PLUGIN } from './file-system.service';
 
 /** Android's permission to write to external storage. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, OnInit, inject, input } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Platform } from '@ionic/angular/platform';
 
+import { Platform } from '../../toolkit-frame/toolkit';
 import { environment } from '../../../environments/environment';
 import { FormFileEntry } from '../../interfaces/form-file-records';
 import { MemberProfile } from '../../interfaces/member-profile';

@@ -1,6 +1,6 @@
 import { Injectable, Provider, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '../../toolkit-frame/toolkit';
 import { AddressBuilderResult, ModalAddressComponent } from './modal-address.component';
 
 /**

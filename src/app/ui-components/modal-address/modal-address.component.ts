@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject, output } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '../../toolkit-frame/toolkit';
 import { NotificationService } from '../../services/notification/notification.service';
 import { CustomValidations } from '../../utils/custom-validations';
 import { AddressParts, STREET_TYPES, composeAddress } from './address-composition';

@@ -1,8 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { IonContent } from '../../../toolkit-frame/toolkit';
 import { UiComponentsModule } from '../../../ui-components/ui-components.module';
 import { CeremoniaAnteriorPageRoutingModule } from './ceremonia-anterior-routing.module';
 import { CeremoniaAnteriorPage } from './ceremonia-anterior.page';

@@ -1,8 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { CountdownComponent } from 'ngx-countdown';
 
+import { IonContent } from '../../../toolkit-frame/toolkit';
 import { UiComponentsModule } from '../../../ui-components/ui-components.module';
 import { CeremoniaPageRoutingModule } from './ceremonia-routing.module';
 import { CeremoniaPage } from './ceremonia.page';

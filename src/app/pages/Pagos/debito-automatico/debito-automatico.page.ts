@@ -9,9 +9,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize } from 'rxjs';
 
+import { ModalController } from '../../../toolkit-frame/toolkit';
 import { environment } from '../../../../environments/environment';
 import { DebitEnrolment, DebitQueryReply } from '../../../interfaces/automatic-debit';
 import { MemberProfile } from '../../../interfaces/member-profile';

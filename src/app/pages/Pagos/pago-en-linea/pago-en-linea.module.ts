@@ -1,10 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
+import {
+  IonButton,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+} from '../../../toolkit-frame/toolkit';
 import { UiComponentsModule } from '../../../ui-components/ui-components.module';
 import { PagoEnLineaPageRoutingModule } from './pago-en-linea-routing.module';
 import { PagoEnLineaPage } from './pago-en-linea.page';

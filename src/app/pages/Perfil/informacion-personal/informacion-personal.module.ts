@@ -1,9 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { IonButton, IonContent } from '../../../toolkit-frame/toolkit';
 import { UiComponentsModule } from '../../../ui-components/ui-components.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { InformacionPersonalPageRoutingModule } from './informacion-personal-routing.module';

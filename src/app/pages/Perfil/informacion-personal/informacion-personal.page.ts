@@ -10,11 +10,9 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { IonContent } from '@ionic/angular/ion-content';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { finalize, firstValueFrom } from 'rxjs';
 
+import { IonContent, MenuController, NavController } from '../../../toolkit-frame/toolkit';
 import { environment } from '../../../../environments/environment';
 import { CityEntry } from '../../../interfaces/city-entry';
 import { DepartmentEntry } from '../../../interfaces/department-entry';

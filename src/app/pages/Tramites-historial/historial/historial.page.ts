@@ -10,9 +10,9 @@ import {
   WritableSignal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
 
+import { ModalController } from '../../../toolkit-frame/toolkit';
 import { PlanRecord } from '../../../interfaces/plan-record';
 import { ChangePlanService } from '../../../services/changePlan/change-plan.service';
 import { EndpointService } from '../../../services/endpoint/endpoint.service';

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Platform } from '@ionic/angular/platform';
 
+import { Platform } from '../../../toolkit-frame/toolkit';
 import { EstadoTramite, TipoTramite } from '../../../interfaces';
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { PlanMenuEntry } from '../../../interfaces/plan-menu-entry';

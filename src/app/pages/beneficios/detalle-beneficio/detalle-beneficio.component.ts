@@ -8,9 +8,9 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize } from 'rxjs';
 
+import { ModalController } from '../../../toolkit-frame/toolkit';
 import { BenefitDetail, BenefitEntry } from '../../../interfaces/benefit-records';
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { PlanRecord } from '../../../interfaces/plan-record';

@@ -8,9 +8,9 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, catchError, finalize, map, of } from 'rxjs';
 
+import { NavController } from '../../../toolkit-frame/toolkit';
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { PlanRecord } from '../../../interfaces/plan-record';
 import { PlanChoiceForm } from '../../../interfaces/plan-choice-form';

@@ -1,8 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { IonButton, IonContent } from '../../../toolkit-frame/toolkit';
 import { UiComponentsModule } from '../../../ui-components/ui-components.module';
 import { PlanPageRoutingModule } from './plan-routing.module';
 import { PlanPage } from './plan.page';

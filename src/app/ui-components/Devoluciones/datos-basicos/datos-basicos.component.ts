@@ -12,9 +12,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/platform';
 import { Subscription, finalize } from 'rxjs';
 
+import { Platform } from '../../../toolkit-frame/toolkit';
 import { CityEntry } from '../../../interfaces/city-entry';
 import { DepartmentEntry } from '../../../interfaces/department-entry';
 import { MemberProfile } from '../../../interfaces/member-profile';

@@ -17,9 +17,9 @@ import {
   ValidationErrors,
   Validators,
 } from '@angular/forms';
-import { Platform } from '@ionic/angular/platform';
 import { Observable, catchError, finalize, map, of } from 'rxjs';
 
+import { Platform } from '../../../toolkit-frame/toolkit';
 import { environment } from '../../../../environments/environment';
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { PaymentInfo } from '../../../interfaces/payment-info';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '../../../toolkit-frame/toolkit';
 import { MemberProfile } from '../../../interfaces/member-profile';
 import { PageLogService } from '../../../services/LogTransaction/page-log.service';
 import { SessionService } from '../../../services/session/session.service';
