@@ -277,7 +277,7 @@ async function measureSignInPaths(browser: Browser): Promise<void> {
       url: /\/dashboard\/home$/,
       ready: 'app-home',
       content: HOME.content,
-      goal: 500,
+      goal: 400,
     },
     'M1 to the plan list': {
       document: '1012345678',
@@ -511,13 +511,18 @@ async function lighthouseRuns(
 }
 
 /** The medians; `on` names the screen in the score's figure, `suffix` in the others'. */
-function lighthouseFigures(runs: LighthouseRun[], on: string, suffix: string): void {
+function lighthouseFigures(
+  runs: LighthouseRun[],
+  on: string,
+  suffix: string,
+  goals: { score: number; lcp: number; tbt?: number },
+): void {
   const m = (key: keyof LighthouseRun) => median(runs.map((r) => r[key]));
-  figure(`Lighthouse mobile score on ${on} (median of 3)`, m('score'), '', 0.92, false);
-  figure(`Lighthouse LCP${suffix}`, m('lcp'), 'ms', 2500);
+  figure(`Lighthouse mobile score on ${on} (median of 3)`, m('score'), '', goals.score, false);
+  figure(`Lighthouse LCP${suffix}`, m('lcp'), 'ms', goals.lcp);
   figure(`Lighthouse LCP${suffix}, observed without throttling`, m('lcpObserved'), 'ms');
   figure(`Lighthouse FCP${suffix}`, m('fcp'), 'ms');
-  figure(`Lighthouse TBT${suffix}`, m('tbt'), 'ms');
+  figure(`Lighthouse TBT${suffix}`, m('tbt'), 'ms', goals.tbt);
   figure(`Lighthouse CLS${suffix}`, m('cls'), '');
 }
 
@@ -534,7 +539,11 @@ async function measureLighthouseDashboard(session: SignedIn): Promise<void> {
     const runs = await lighthouseSignedIn(session, path);
     if (path === 'home') {
       details['lighthouseHomeRuns'] = runs;
-      lighthouseFigures(runs, '/dashboard/home signed in', ', home');
+      lighthouseFigures(runs, '/dashboard/home signed in', ', home', {
+        score: 0.92,
+        lcp: 2500,
+        tbt: 100,
+      });
     } else {
       details[`lighthouseRuns ${path}`] = runs;
       figure(
@@ -598,7 +607,7 @@ async function measureLighthouse(): Promise<void> {
     });
   });
   details['lighthouseRuns'] = runs;
-  lighthouseFigures(runs, '/login', '');
+  lighthouseFigures(runs, '/login', '', { score: 0.98, lcp: 1500 });
 }
 
 function passes(f: Figure): boolean | undefined {
