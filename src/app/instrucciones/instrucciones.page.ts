@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { NavController } from '../toolkit-frame/toolkit';
+import { NavController } from '@ionic/angular/nav-controller';
 import { StorageService } from '../services/storage/storage.service';
 import { StoreKey } from '../services/storage/store-keys';
 import { CarouselState } from '../shared/carousel/carousel.component';

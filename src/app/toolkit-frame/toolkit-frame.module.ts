@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { IonRouterOutlet } from './toolkit';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicCore } from '../services/ionic/ionic.providers';
 import { provideToolkitWarmUp } from '../services/ionic/toolkit-warm-up.providers';
 import { ToolkitFrameRoutingModule } from './toolkit-frame-routing.module';

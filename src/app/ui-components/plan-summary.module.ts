@@ -1,13 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import {
-  IonButton,
-  IonHeader,
-  IonProgressBar,
-  IonSkeletonText,
-  IonToolbar,
-} from '../toolkit-frame/toolkit';
 import { HeaderMobileComponent } from './Header/header-mobile/header-mobile.component';
 import { ImageBottonComponent } from './Header/image-botton/image-botton.component';
 import { ModalInformacionComponent } from './Header/modal-informacion/modal-informacion.component';

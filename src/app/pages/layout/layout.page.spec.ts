@@ -112,6 +112,29 @@ describe('LayoutPage', () => {
     ]);
   });
 
+  it.each([['the browser is idle'], ['the menu starts to open']])(
+    'on a narrow window draws the menu entries only once %s',
+    async (when) => {
+      let idle: (() => void) | undefined;
+      vi.stubGlobal('requestIdleCallback', (callback: () => void) => ((idle = callback), 1));
+      try {
+        const { fixture, desktop, start } = setup({ 'login-service': session, planes: [P1, P2] });
+        desktop.set(false);
+        await start();
+        const el = fixture.nativeElement as HTMLElement;
+        expect(el.querySelector('.side-menu__item')).toBeNull();
+        expect(el.querySelector('ion-menu ion-header')).not.toBeNull();
+
+        if (when === 'the browser is idle') idle!();
+        else el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+        fixture.detectChanges();
+        expect(el.querySelectorAll('.side-menu__item')).toHaveLength(4);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
+
   it.each([['before'], ['after']])(
     'a page asking for the dashboard plan %s the layout starts gets the plan the layout made current',
     async (when) => {

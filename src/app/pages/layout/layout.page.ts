@@ -1,8 +1,10 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   OnInit,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -24,6 +26,7 @@ import { PageLogService } from '../../services/LogTransaction/page-log.service';
 import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
 import { SessionEndService } from '../../services/session/session-end.service';
 import { SessionService } from '../../services/session/session.service';
+import { onBrowserIdle } from '../../services/startup/browser-idle';
 import { getIconForTitle, menuEntryKind, pageAddress, visibleEntries } from './side-menu';
 
 /** A page of the content region that offers a plan list of its own. */
@@ -85,9 +88,17 @@ export class LayoutPage implements OnInit {
   private searchItemWatch?: { unsubscribe(): void };
 
   protected readonly iconFor = getIconForTitle;
+  /**
+   * The side menu's entries. On a narrow window the menu is closed at first: its entries are
+   * drawn once the browser is idle after the first paint (or when the menu starts to open), so
+   * they are not part of the first screen's long task. A wide window shows them at once.
+   */
+  protected readonly menuDrawn = signal(false);
 
   constructor() {
     this.destroyRef.onDestroy(() => this.searchItemWatch?.unsubscribe());
+    const win = inject(DOCUMENT).defaultView;
+    afterNextRender(() => onBrowserIdle(win, () => this.menuDrawn.set(true)));
   }
 
   async ngOnInit(): Promise<void> {

@@ -9,6 +9,7 @@ import { ChangePlanService } from '../../services/changePlan/change-plan.service
 import { CheckResolutionService } from '../../services/checkResolution/check-resolution.service';
 import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
 import { MemoryStore } from '../../services/session/testing/memory-store';
+import { AfterStartService } from '../../services/startup/after-start.service';
 import { StorageService } from '../../services/storage/storage.service';
 import { SELECT_PLAN_CHOICE, SelectPlanComponent } from './select-plan.component';
 
@@ -44,6 +45,7 @@ async function setup(
         provide: CheckResolutionService,
         useValue: { isDesktop: desktop, desktop: width, resolution$: new Subject<boolean>() },
       },
+      { provide: AfterStartService, useValue: { whenDrawn: () => Promise.resolve() } },
     ],
   });
   if (announced) TestBed.inject(ChangePlanService).change(announced);

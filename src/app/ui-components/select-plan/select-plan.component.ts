@@ -25,6 +25,7 @@ import { BrowserWindowService } from '../../services/browser-window/browser-wind
 import { ChangePlanService } from '../../services/changePlan/change-plan.service';
 import { CheckResolutionService } from '../../services/checkResolution/check-resolution.service';
 import { PlanStoreService } from '../../services/misPlanes/plan-store.service';
+import { AfterStartService } from '../../services/startup/after-start.service';
 import { onBrowserIdle } from '../../services/startup/browser-idle';
 import { SelectPlanHost } from './select-plan-host';
 
@@ -39,16 +40,25 @@ interface ChoiceParts {
   module: Type<unknown>;
 }
 
-/** Where the choice list comes from: its own chunk, fetched after the menu's first paint. */
+/**
+ * Where the choice list comes from: its own chunk, fetched after the menu's first paint and
+ * never before the app's first screen is drawn, so it does not hold up that screen's modules.
+ */
 export const SELECT_PLAN_CHOICE = new InjectionToken<() => Promise<ChoiceParts>>(
   'select plan choice',
   {
     providedIn: 'root',
-    factory: () => () =>
-      import('./select-plan-choice.module').then((m) => ({
-        component: m.SelectPlanChoiceComponent,
-        module: m.SelectPlanChoiceModule,
-      })),
+    factory: () => {
+      const afterStart = inject(AfterStartService);
+      return () =>
+        afterStart
+          .whenDrawn()
+          .then(() => import('./select-plan-choice.module'))
+          .then((m) => ({
+            component: m.SelectPlanChoiceComponent,
+            module: m.SelectPlanChoiceModule,
+          }));
+    },
   },
 );
 

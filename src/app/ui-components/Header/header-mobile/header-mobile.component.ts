@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
 
-import { MenuController } from '../../../toolkit-frame/toolkit';
 import { environment } from '../../../../environments/environment';
 import { BrowserWindowService } from '../../../services/browser-window/browser-window.service';
 import { CheckResolutionService } from '../../../services/checkResolution/check-resolution.service';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-import { ModalController } from '../../../toolkit-frame/toolkit';
 import { ModalInformacionComponent } from '../modal-informacion/modal-informacion.component';
 
 /** The chat button of the header bar: opens "Hablemos". */

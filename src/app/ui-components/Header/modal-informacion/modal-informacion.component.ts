@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-import { ModalController } from '../../../toolkit-frame/toolkit';
 import { environment } from '../../../../environments/environment';
 import { BrowserWindowService } from '../../../services/browser-window/browser-window.service';
 

@@ -6,8 +6,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-import { ModalController } from '../../../toolkit-frame/toolkit';
 import { PlanRecord } from '../../../interfaces/plan-record';
 import { PlanStoreService } from '../../../services/misPlanes/plan-store.service';
 import { TermsService } from '../../../services/terms/terms.service';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-import { ModalController } from '../../../toolkit-frame/toolkit';
 import { ShownPlan } from '../../../interfaces/shown-plan';
 import { ModalIpcComponent } from '../modal-ipc/modal-ipc.component';
 
