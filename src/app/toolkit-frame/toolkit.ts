@@ -26,7 +26,8 @@ export { Platform } from '@ionic/angular/platform';
 
 // Ours, listed for the same reason: what the first signed-in screens share with other pages.
 // Nothing imports them from here, and none of them may import this file (directly or not):
-// in that cycle a class can still be undefined when another module's definition reads it.
+// in that cycle a class can still be undefined when another module's definition reads it
+// (scripts/toolkit-file.test.ts checks it).
 export { HeaderMobileComponent } from '../ui-components/Header/header-mobile/header-mobile.component';
 export { ImageBottonComponent } from '../ui-components/Header/image-botton/image-botton.component';
 export { ModalInformacionComponent } from '../ui-components/Header/modal-informacion/modal-informacion.component';
