@@ -61,10 +61,14 @@ async function setup(
   const el = fixture.nativeElement as HTMLElement;
   // With several plans the choice list comes in after the first paint.
   if (((stored['planes'] as PlanRecord[] | undefined)?.length ?? 0) > 1) {
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(el.querySelector('ion-select')).not.toBeNull();
-    });
+    // Its chunk brings the toolkit's shared file along: on a busy machine that takes a while.
+    await vi.waitFor(
+      () => {
+        fixture.detectChanges();
+        expect(el.querySelector('ion-select')).not.toBeNull();
+      },
+      { timeout: 5000 },
+    );
   }
   return { fixture, selector, el, store, events, width, browserWindow };
 }
