@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { finalize } from 'rxjs';
+import { EMPTY, type Observable, catchError, finalize, tap } from 'rxjs';
 
 import {
   CertificateFileReply,
@@ -157,7 +157,7 @@ export class CertificacionesPage implements OnInit {
   /** A second press while a certificate is being generated asks for nothing. */
   readonly downloadCertifications = oneAtATime((codigo: string) => this.generate(codigo));
 
-  private generate(codigo: string): Promise<void> {
+  private generate(codigo: string): Observable<unknown> {
     this.loading.setLoading(true, 'Generando certificado');
     this.log(
       DOWNLOAD_ACTION,
@@ -175,21 +175,14 @@ export class CertificacionesPage implements OnInit {
       FechaSolicitud: this.dateSolicitud,
       Plataforma: this.DetectPlatform,
     };
-    return new Promise((settled) => {
-      this.endpoint
-        .post<CertificateFileReply | null>('Private/Certificaciones/GenerarCertificacion', request)
-        .pipe(
-          finalize(() => {
-            this.loading.setLoading(false);
-            settled();
-          }),
-          takeUntilDestroyed(this.destroyRef),
-        )
-        .subscribe({
-          next: (reply) => void this.deliver(codigo, reply),
-          error: () => undefined,
-        });
-    });
+    return this.endpoint
+      .post<CertificateFileReply | null>('Private/Certificaciones/GenerarCertificacion', request)
+      .pipe(
+        tap((reply) => void this.deliver(codigo, reply)),
+        catchError(() => EMPTY),
+        finalize(() => this.loading.setLoading(false)),
+        takeUntilDestroyed(this.destroyRef),
+      );
   }
 
   private showList(reply: CertificateListReply | null): void {

@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { AbstractControl, FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { Observable, finalize } from 'rxjs';
+import { EMPTY, Observable, catchError, finalize, tap } from 'rxjs';
 
 import { ModalController } from '../../toolkit-frame/toolkit';
 import { DebitEnrolment, DebitListEntry, DebitQueryReply } from '../../interfaces/automatic-debit';
@@ -175,8 +175,8 @@ export class AutomaticDebitFormComponent implements OnInit, OnDestroy {
   /** Enrols or updates; a second press while it is under way files nothing. */
   readonly submit = oneAtATime(() => this.send());
 
-  private send(): Promise<void> | void {
-    if (this.form.invalid) return;
+  private send(): Observable<unknown> {
+    if (this.form.invalid) return EMPTY;
     const kind = this.enrolment ? KINDS.update : KINDS.enrol;
     const body = buildDebitRequest(
       this.plan?.contrato,
@@ -186,28 +186,20 @@ export class AutomaticDebitFormComponent implements OnInit, OnDestroy {
     );
     this.loading.setLoading(true, 'Cargando');
     const request = this.enrolment ? this.debit.update(body) : this.debit.enrol(body);
-    return new Promise((settled) => {
-      request
-        .pipe(
-          finalize(() => {
-            this.loading.setLoading(false);
-            settled();
-          }),
-        )
-        .subscribe({
-          next: (reply) => {
-            const result = reply?.result?.resultatoResponse;
-            const mensaje = typeof result?.mensaje === 'string' ? result.mensaje : '';
-            if (isDebitSuccess(result?.validacion)) {
-              void this.succeed(kind.done, mensaje);
-            } else {
-              this.notification.modalFast('Error', '¡Lo sentimos!', mensaje || kind.defaultError);
-              void this.pageLog.logTransaction(this.member, kind.failed, mensaje, 200);
-            }
-          },
-          error: () => undefined,
-        });
-    });
+    return request.pipe(
+      tap((reply) => {
+        const result = reply?.result?.resultatoResponse;
+        const mensaje = typeof result?.mensaje === 'string' ? result.mensaje : '';
+        if (isDebitSuccess(result?.validacion)) {
+          void this.succeed(kind.done, mensaje);
+        } else {
+          this.notification.modalFast('Error', '¡Lo sentimos!', mensaje || kind.defaultError);
+          void this.pageLog.logTransaction(this.member, kind.failed, mensaje, 200);
+        }
+      }),
+      catchError(() => EMPTY),
+      finalize(() => this.loading.setLoading(false)),
+    );
   }
 
   /** Reloading at once would abort the log post still in flight, losing its record. */

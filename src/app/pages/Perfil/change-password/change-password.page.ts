@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { finalize } from 'rxjs';
+import { EMPTY, type Observable, catchError, finalize, from, switchMap, tap } from 'rxjs';
 
 import { NavController } from '../../../toolkit-frame/toolkit';
 import { MemberProfile } from '../../../interfaces/member-profile';
@@ -115,59 +115,52 @@ export class ChangePasswordPage implements OnInit {
   /** A press, from the mouse or the keyboard, while a change is under way is ignored. */
   readonly postChangePassword = oneAtATime(() => this.changePassword());
 
-  private changePassword(): Promise<void> | void {
-    if (!this.canSend) return;
-    // Settled by the request's end itself, so the next press is taken at once.
-    return new Promise((settled) => void this.member.then((member) => this.send(member, settled)));
+  private changePassword(): Observable<unknown> {
+    if (!this.canSend) return EMPTY;
+    return from(this.member).pipe(switchMap((member) => (member ? this.send(member) : EMPTY)));
   }
 
-  private send(member: Member | null, settled: () => void): void {
-    if (!member) {
-      settled();
-      return;
-    }
+  private send(member: Member): Observable<unknown> {
     const codes = [this.contrasenaAntigua, this.contrasenaNueva];
 
     this.loading.setLoading(true, 'Cargando');
-    this.endpoint
+    return this.endpoint
       .post(CAMBIO_PASS, {
         user: member.document,
         Password: this.contrasenaNueva,
         PasswordOld: this.contrasenaAntigua,
       })
       .pipe(
-        finalize(() => {
-          this.loading.setLoading(false);
-          settled();
+        tap({
+          next: (reply) => {
+            void this.notification.modalExit(
+              'InfoPersonalSuccess',
+              '¡CAMBIO EXITOSO!',
+              'Tu contraseña se actualizo correctamentemente, por favor vuelve a ingresar a la aplicación.',
+            );
+            const description = { url: CAMBIO_PASS, response: maskSecrets(reply, codes) };
+            void this.pageLog.logTransaction(
+              member.dataLogin,
+              'Cambiar contraseña',
+              JSON.stringify(description),
+              200,
+            );
+          },
+          // Runs after the interceptor's handling, so this dialog replaces its one.
+          error: (failure: unknown) => {
+            if (!(failure instanceof HttpErrorResponse) || failure.status !== 423) return;
+            this.notification.modalFast('Error', '¡Lo sentimos!', WRONG_CURRENT);
+            void this.pageLog.logTransaction(
+              member.dataLogin,
+              'Error - Cambiar contraseña ',
+              maskSecrets(refusalText(failure.error) ?? WRONG_CURRENT, codes),
+              423,
+            );
+          },
         }),
-      )
-      .subscribe({
-        next: (reply) => {
-          void this.notification.modalExit(
-            'InfoPersonalSuccess',
-            '¡CAMBIO EXITOSO!',
-            'Tu contraseña se actualizo correctamentemente, por favor vuelve a ingresar a la aplicación.',
-          );
-          const description = { url: CAMBIO_PASS, response: maskSecrets(reply, codes) };
-          void this.pageLog.logTransaction(
-            member.dataLogin,
-            'Cambiar contraseña',
-            JSON.stringify(description),
-            200,
-          );
-        },
-        // Runs after the interceptor's handling, so this dialog replaces its one.
-        error: (failure: unknown) => {
-          if (!(failure instanceof HttpErrorResponse) || failure.status !== 423) return;
-          this.notification.modalFast('Error', '¡Lo sentimos!', WRONG_CURRENT);
-          void this.pageLog.logTransaction(
-            member.dataLogin,
-            'Error - Cambiar contraseña ',
-            maskSecrets(refusalText(failure.error) ?? WRONG_CURRENT, codes),
-            423,
-          );
-        },
-      });
+        catchError(() => EMPTY),
+        finalize(() => this.loading.setLoading(false)),
+      );
   }
 
   private followCurrentCode(value: string): void {

@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { finalize, firstValueFrom } from 'rxjs';
+import { EMPTY, catchError, finalize, firstValueFrom, lastValueFrom, tap } from 'rxjs';
 
 import { IonContent, MenuController, NavController } from '../../../toolkit-frame/toolkit';
 import { environment } from '../../../../environments/environment';
@@ -239,35 +239,30 @@ export class InformacionPersonalPage implements OnInit {
       this.loading.setLoading(false);
       return;
     }
-    await new Promise<void>((settled) => {
-      this.memberData
-        .updateClient(requestFromForm(this, this.dataLogin, this.planes[0]?.cupo))
-        .pipe(
-          finalize(() => {
-            this.loading.setLoading(false);
-            settled();
-          }),
-        )
-        .subscribe({
-          next: (result) => {
-            if (result) {
-              void this.updateAnswered(result);
-            }
-            // A reply without a result has not said the data was saved: the entries stay.
-            else {
-              this.notification.modalFast(
-                'Error',
-                '¡Lo sentimos!',
-                'Error al actualizar la información',
-                'Cerrar',
-              );
-            }
-          },
-          // The gateway has logged the failure and shown its dialog; the entries stay.
-          error: () => undefined,
-        });
-      sent();
-    });
+    const update = this.memberData
+      .updateClient(requestFromForm(this, this.dataLogin, this.planes[0]?.cupo))
+      .pipe(
+        tap((result) => {
+          if (result) {
+            void this.updateAnswered(result);
+          }
+          // A reply without a result has not said the data was saved: the entries stay.
+          else {
+            this.notification.modalFast(
+              'Error',
+              '¡Lo sentimos!',
+              'Error al actualizar la información',
+              'Cerrar',
+            );
+          }
+        }),
+        // The gateway has logged the failure and shown its dialog; the entries stay.
+        catchError(() => EMPTY),
+        finalize(() => this.loading.setLoading(false)),
+      );
+    const answered = lastValueFrom(update, { defaultValue: undefined });
+    sent();
+    await answered;
   }
 
   cancel(): void {

@@ -12,7 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Subscription, finalize } from 'rxjs';
+import { EMPTY, type Observable, Subscription, catchError, finalize, tap } from 'rxjs';
 
 import { Platform } from '../../../toolkit-frame/toolkit';
 import { CityEntry } from '../../../interfaces/city-entry';
@@ -400,10 +400,10 @@ export class DatosBasicosComponent implements OnInit {
   /** Files the case; a second press while it is under way files nothing. */
   readonly UpdateDatosBasicos = oneAtATime(() => this.fileBasicData());
 
-  private fileBasicData(): Promise<void> | void {
+  private fileBasicData(): Observable<unknown> {
     const form = this.formDatosBasiUpdate.controls;
     const file = form.File.value;
-    if (form.Email.invalid || !file) return;
+    if (form.Email.invalid || !file) return EMPTY;
     const body = basicDataCaseForm({
       member: this.member,
       department: this.formDatosCont.controls.Departamento.value,
@@ -418,17 +418,8 @@ export class DatosBasicosComponent implements OnInit {
       fileName: this.fileName,
     });
     this.loading.setLoading(true, 'Cargando');
-    let settled!: () => void;
-    const ended = new Promise<void>((resolve) => (settled = resolve));
-    this.endpoint
-      .put<unknown>('Private/Devoluciones/PQR', body)
-      .pipe(
-        finalize(() => {
-          this.loading.setLoading(false);
-          settled();
-        }),
-      )
-      .subscribe({
+    return this.endpoint.put<unknown>('Private/Devoluciones/PQR', body).pipe(
+      tap({
         next: (reply) => {
           void this.pageLog.logTransaction(
             this.member as MemberProfile,
@@ -444,15 +435,17 @@ export class DatosBasicosComponent implements OnInit {
           void this.router.navigateByUrl('/dashboard/tramites');
         },
         error: (failure: unknown) => this.caseFailed(failure),
-      });
-    return ended;
+      }),
+      catchError(() => EMPTY),
+      finalize(() => this.loading.setLoading(false)),
+    );
   }
 
   /** Sends the contact data; a second press while it is under way sends nothing. */
   readonly UpdateDatosContacto = oneAtATime(() => this.sendContactData());
 
-  private sendContactData(): Promise<void> | void {
-    if (this.formDatosContUpdate.invalid) return;
+  private sendContactData(): Observable<unknown> {
+    if (this.formDatosContUpdate.invalid) return EMPTY;
     const c = this.formDatosContUpdate.controls;
     const email = this.emailToSend();
     const fields = memberDataFields(withProfileFallbacks(this.member), this.cupo);
@@ -465,24 +458,14 @@ export class DatosBasicosComponent implements OnInit {
       Email: email,
     });
     this.loading.setLoading(true, 'Actualizando información de contacto');
-    let settled!: () => void;
-    const ended = new Promise<void>((resolve) => (settled = resolve));
-    this.memberData
-      .updateClient(request)
-      .pipe(
-        finalize(() => {
-          this.loading.setLoading(false);
-          settled();
-        }),
-      )
-      .subscribe({
-        next: (result) => {
-          if (result) void this.contactUpdateAnswered(result, email);
-        },
-        // The gateway has shown the failure; the form stays open with the entries.
-        error: () => undefined,
-      });
-    return ended;
+    return this.memberData.updateClient(request).pipe(
+      tap((result) => {
+        if (result) void this.contactUpdateAnswered(result, email);
+      }),
+      // The gateway has shown the failure; the form stays open with the entries.
+      catchError(() => EMPTY),
+      finalize(() => this.loading.setLoading(false)),
+    );
   }
 
   private async contactUpdateAnswered(result: ServiceResult, email: string): Promise<void> {

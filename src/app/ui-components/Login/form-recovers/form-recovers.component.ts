@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { finalize } from 'rxjs';
+import { EMPTY, type Observable, catchError, finalize, tap } from 'rxjs';
 
 import { EmailValidatorService } from '../../../services/endpoint/email-validator.service';
 import { EndpointService } from '../../../services/endpoint/endpoint.service';
@@ -79,24 +79,15 @@ export class FormRecoversComponent {
   /** Also guards the keyboard, which the busy overlay does not stop. */
   readonly recoverPassword = oneAtATime(() => this.recover());
 
-  private recover(): Promise<void> | void {
-    if (this.form.invalid) return;
+  private recover(): Observable<unknown> {
+    if (this.form.invalid) return EMPTY;
     const cedula = documentDigits(this.form.controls.cedula.value);
     const email = this.form.controls.email.value;
     const path = `Private/Login/Olvido/${encodeURIComponent(cedula)}/${encodeURIComponent(email)}`;
 
     this.loading.setLoading(true, 'Cargando');
-    let settled!: () => void;
-    const ended = new Promise<void>((resolve) => (settled = resolve));
-    this.endpoint
-      .post(path, {})
-      .pipe(
-        finalize(() => {
-          this.loading.setLoading(false);
-          settled();
-        }),
-      )
-      .subscribe({
+    return this.endpoint.post(path, {}).pipe(
+      tap({
         next: (reply) => {
           this.notification.modalFast(
             'Success',
@@ -112,8 +103,10 @@ export class FormRecoversComponent {
           if (status === 422) this.refused('¡Lo sentimos!', NOT_FOUND, status);
           else if (status === 425) this.refused('¡Correo incorrecto!', WRONG_EMAIL, status);
         },
-      });
-    return ended;
+      }),
+      catchError(() => EMPTY),
+      finalize(() => this.loading.setLoading(false)),
+    );
   }
 
   redirectToLogin(): void {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { finalize } from 'rxjs';
+import { EMPTY, type Observable, catchError, finalize, tap } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { BrowserWindowService } from '../../../services/browser-window/browser-window.service';
@@ -74,49 +74,44 @@ export class FormRegisterComponent {
   /** A press, from the mouse or the keyboard, while a registration is under way is ignored. */
   readonly postRegister = oneAtATime(() => this.register());
 
-  private register(): Promise<void> | void {
+  private register(): Observable<unknown> {
     if (this.form.invalid) {
       this.form.markAllAsTouched();
-      return;
+      return EMPTY;
     }
     this.loading.setLoading(true, 'Registrando');
     // Written before the request, so the attempt is logged even when it fails.
     this.logTransaction('Registrar', '', 200);
-    let settled!: () => void;
-    const ended = new Promise<void>((resolve) => (settled = resolve));
-    this.endpoint
+    return this.endpoint
       .post('Private/Login/New', { user: documentDigits(this.form.controls.cedula.value) })
       .pipe(
-        finalize(() => {
-          this.loading.setLoading(false);
-          settled();
-        }),
-      )
-      .subscribe({
-        next: (reply) => {
-          this.logTransaction('Registrase', JSON.stringify({ response: reply }), 200);
-          this.notification.modalFast(
-            'Success',
-            '¡Registro exitoso!',
-            'Tu usuario se registro exitosamente, revisa tu correo para poder acceder a la aplicación.',
-          );
-        },
-        // Runs after the interceptor's handling, so these dialogs replace its one.
-        error: (failure: unknown) => {
-          const status = failureStatus(failure);
-          if (status === 422) {
-            this.showAlreadyRegistered();
-          } else if (status === 425) {
+        tap({
+          next: (reply) => {
+            this.logTransaction('Registrase', JSON.stringify({ response: reply }), 200);
             this.notification.modalFast(
-              'Error',
-              '¡Lo sentimos!',
-              'El documento ingresado todavía no esta disponible, comunícate con tu asesor o a nuestro call center ' +
-                unbroken(environment.callCenterPhone),
+              'Success',
+              '¡Registro exitoso!',
+              'Tu usuario se registro exitosamente, revisa tu correo para poder acceder a la aplicación.',
             );
-          }
-        },
-      });
-    return ended;
+          },
+          // Runs after the interceptor's handling, so these dialogs replace its one.
+          error: (failure: unknown) => {
+            const status = failureStatus(failure);
+            if (status === 422) {
+              this.showAlreadyRegistered();
+            } else if (status === 425) {
+              this.notification.modalFast(
+                'Error',
+                '¡Lo sentimos!',
+                'El documento ingresado todavía no esta disponible, comunícate con tu asesor o a nuestro call center ' +
+                  unbroken(environment.callCenterPhone),
+              );
+            }
+          },
+        }),
+        catchError(() => EMPTY),
+        finalize(() => this.loading.setLoading(false)),
+      );
   }
 
   /** The description goes out as given: callers pass text or JSON text already. */
