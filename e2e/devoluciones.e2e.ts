@@ -3,28 +3,17 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { openWithPlan } from './support/dashboard';
 import { expect, test } from './support/fixtures';
+import { confirmMemberData } from './support/refund';
 
 const ROUTE = '/dashboard/devoluciones';
 const TRAMITES = '/tramites/api/Tramites/';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const block = (page: Page, title: string) =>
-  page.locator('app-datos-basicos section.block').filter({ hasText: title });
 
 async function open(page: Page, document: string, code: string, contrato: string): Promise<void> {
   await openWithPlan(page, document, code, contrato);
   await page.goto(ROUTE);
   await expect(page.getByRole('heading', { name: 'Devoluciones' })).toBeVisible();
-}
-
-/** Confirms both blocks of the verification step. */
-async function confirmData(page: Page): Promise<void> {
-  await block(page, 'Información general')
-    .getByRole('button', { name: 'Si son mis datos' })
-    .click();
-  const contact = block(page, 'Información de contacto');
-  await expect(contact.getByLabel('Ciudad', { exact: true })).not.toHaveValue('');
-  await contact.getByRole('button', { name: 'Si son mis datos' }).click();
 }
 
 async function dialogShown(page: Page): Promise<void> {
@@ -44,7 +33,7 @@ test.describe('refund wizard', () => {
     await expect(page.getByRole('link', { name: 'Volver' })).toBeVisible();
     await expect(button(page, 'Cancelar')).toBeEnabled();
     await expect(button(page, 'Continuar')).toBeDisabled();
-    await confirmData(page);
+    await confirmMemberData(page);
     await expect(button(page, 'Continuar')).toBeEnabled();
     await button(page, 'Continuar').click();
 
@@ -108,7 +97,7 @@ test.describe('refund wizard', () => {
     mock,
   }) => {
     await open(page, '3034567890', '654321', '100400');
-    await confirmData(page);
+    await confirmMemberData(page);
     await button(page, 'Continuar').click();
     await expect(page.getByText('¡No te quedes por fuera!')).toBeVisible();
     await expect(button(page, 'Quiero quedarme')).toBeVisible();

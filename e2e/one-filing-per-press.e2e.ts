@@ -4,6 +4,7 @@ import { expectAccessible } from './support/a11y';
 import { M1, M3, openPageWithPlan, openWithPlan } from './support/dashboard';
 import { dialogSettled } from './support/dialog';
 import { expect, test } from './support/fixtures';
+import { confirmMemberData } from './support/refund';
 import { formField, freshStartToLogin, seedSession } from './support/sign-in';
 import { isDesktop } from './support/widths';
 
@@ -55,12 +56,7 @@ const flows: Flow[] = [
     reach: async (page) => {
       await openWithPlan(page, M1.document, M1.code, '100200');
       await page.goto('/dashboard/devoluciones');
-      const block = (title: string) =>
-        page.locator('app-datos-basicos section.block').filter({ hasText: title });
-      await block('Información general').getByRole('button', { name: 'Si son mis datos' }).click();
-      const contact = block('Información de contacto');
-      await expect(contact.getByLabel('Ciudad', { exact: true })).not.toHaveValue('');
-      await contact.getByRole('button', { name: 'Si son mis datos' }).click();
+      await confirmMemberData(page);
       await page.getByRole('button', { name: 'Continuar', exact: true }).click();
       await page.getByLabel('Banco').selectOption({ label: 'BANCO UNO' });
       await page.getByLabel('Tipo de cuenta').selectOption({ label: 'Ahorros' });

@@ -13,6 +13,7 @@ import { type Browser, type Page, chromium, expect } from '@playwright/test';
 import { mockReset } from '../mock-api/src/client';
 import { startMockServer } from '../mock-api/src/server';
 import { openWithPlan } from '../e2e/support/dashboard';
+import { confirmMemberData } from '../e2e/support/refund';
 import { seedSession } from '../e2e/support/sign-in';
 import { writeStore } from '../e2e/support/store';
 
@@ -103,12 +104,7 @@ const opens =
 
 /** Both blocks of the refund's verification confirmed, then "Continuar". */
 async function toRefundStep({ page }: Ctx) {
-  const block = (title: string) =>
-    page.locator('app-datos-basicos section.block').filter({ hasText: title });
-  await block('Información general').getByRole('button', { name: 'Si son mis datos' }).click();
-  const contact = block('Información de contacto');
-  await expect(contact.getByLabel('Ciudad', { exact: true })).not.toHaveValue('');
-  await contact.getByRole('button', { name: 'Si son mis datos' }).click();
+  await confirmMemberData(page);
   await click(page, /^Continuar$/, 'app-devoluciones');
 }
 
