@@ -146,7 +146,14 @@ test('the forced update sends the view only to a configured store', async ({
   context,
   mock,
 }, info) => {
+  // The log of the way to the sign-in may still be on its way: it must not take the fault below.
+  const arrived = page.waitForResponse(
+    (r) =>
+      r.url().includes('TransactionalLog') &&
+      (r.request().postData() ?? '').includes('currentUrl\\":\\"/login'),
+  );
   await freshStartToLogin(page, isDesktop(info));
+  await arrived;
   const windows = watchWindows(page, context);
   const update = async (UrlTienda: string) => {
     await mock.fault({
